@@ -1,0 +1,1 @@
+export function ionicDocumentStyleHashes(componentsDir: string): string[];

@@ -1,0 +1,33 @@
+// Reports the gzipped size of every JavaScript chunk the app can load (the service worker and its
+// helpers excluded) and fails the build above the hard limit.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TARGET_KB = 200;
+const LIMIT_KB = 250;
+const dist = new URL('../dist/', import.meta.url).pathname;
+const serviceWorkerFiles = /^(sw\.js|workbox-[\w-]+\.js|registerSW\.js)$/;
+
+function* files(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+const chunks = [...files(dist)]
+  .filter((path) => path.endsWith('.js') && !serviceWorkerFiles.test(relative(dist, path)))
+  .map((path) => ({ path: relative(dist, path), gzip: gzipSync(readFileSync(path), { level: 9 }).length }))
+  .sort((a, b) => b.gzip - a.gzip);
+
+const totalKb = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) / 1024;
+for (const chunk of chunks) console.log(`  ${(chunk.gzip / 1024).toFixed(1).padStart(7)} KB  ${chunk.path}`);
+console.log(
+  `JavaScript, gzipped: ${totalKb.toFixed(1)} KB in ${chunks.length} chunks (target ${TARGET_KB} KB, limit ${LIMIT_KB} KB)`,
+);
+if (totalKb > LIMIT_KB) {
+  console.error(`The app's JavaScript is over the ${LIMIT_KB} KB limit.`);
+  process.exit(1);
+}

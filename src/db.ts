@@ -1,0 +1,22 @@
+import { DateTimeMap } from './dateTime';
+import { dayKey, Event } from './event';
+import { festivalDays } from './festivals';
+
+/** The festival catalogue: each catalogue day's festivals, in order, under its day key. */
+export type Catalogue = DateTimeMap<readonly Event[]>;
+
+let catalogue: Catalogue | undefined;
+
+/** The catalogue, built at the first access; every later access returns the same map. */
+export function database(): Catalogue {
+  catalogue ??= build();
+  return catalogue;
+}
+
+function build(): Catalogue {
+  const map: Catalogue = new DateTimeMap();
+  for (const [year, month, day, festivals] of festivalDays) {
+    map.set(dayKey(year, month, day), Object.freeze(festivals.map((texts) => new Event(...texts))));
+  }
+  return map;
+}

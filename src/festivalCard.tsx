@@ -1,0 +1,42 @@
+import type { Event } from './event';
+
+/**
+ * One festival: photo and heading side by side, the description under them. The heading row keeps
+ * its fixed sizes on every screen; where it is wider than the card, the card clips it.
+ */
+export function FestivalCard({ event }: { readonly event: Event }) {
+  return (
+    <article className="festival-card" aria-label={event.title}>
+      <div className="festival-card-box">
+        <div className="festival-card-tile">
+          <div className="festival-card-heading">
+            <div className="festival-card-photo-frame">
+              <div className="festival-card-photo-box">
+                <img
+                  className="festival-card-photo"
+                  src={`assets/${event.imagePath}`}
+                  alt=""
+                  decoding="async"
+                  onError={(error) => {
+                    error.currentTarget.style.visibility = 'hidden'; // the white box stands alone
+                  }}
+                />
+              </div>
+            </div>
+            <div className="festival-card-texts">
+              <div className="festival-card-upper">
+                <h2 className="festival-card-title">{event.title}</h2>
+                <p className="festival-card-date">{event.dateLabel}</p>
+              </div>
+              <div className="festival-card-lower">
+                <p className="festival-card-caption">Photo by:</p>
+                <p className="festival-card-credit">{event.photoCredit}</p>
+              </div>
+            </div>
+          </div>
+          <p className="festival-card-description">{event.description}</p>
+        </div>
+      </div>
+    </article>
+  );
+}

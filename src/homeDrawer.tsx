@@ -1,0 +1,32 @@
+import { IonMenu } from '@ionic/react';
+import { Icon } from './platform/icon';
+
+export const homeDrawerId = 'home-drawer';
+
+interface HomeDrawerProps {
+  /** The id of the element the drawer slides over. */
+  readonly contentId: string;
+  readonly onDeveloperContact: () => void;
+}
+
+/**
+ * The side drawer: logo header and the "Developer contact" entry. Its edge-swipe zone stays narrow
+ * so swipes that start on the calendar card, 26 px from the edge, remain the calendar's.
+ */
+export function HomeDrawer({ contentId, onDeveloperContact }: HomeDrawerProps) {
+  return (
+    <IonMenu menuId={homeDrawerId} contentId={contentId} type="overlay" maxEdgeStart={20} className="home-drawer">
+      <div className="home-drawer-body">
+        <div className="home-drawer-header">
+          <img className="home-drawer-logo" src="assets/logotourism.png" alt="Orvanta Tourism" />
+        </div>
+        <button type="button" className="home-drawer-entry" onClick={onDeveloperContact}>
+          <span className="home-drawer-avatar">
+            <Icon name="person" color="#FFFFFF" />
+          </span>
+          <span className="home-drawer-entry-title">Developer contact</span>
+        </button>
+      </div>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,86 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/nunito/latin-700.css';
+import './theme.css';
+
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
+import { AboutUs } from './aboutus';
+import { Homepage } from './homepage';
+import { BackNavigation } from './platform/backNavigation';
+import { bind, bindingsForThisDevice } from './platform/bindings';
+import { easeInCirc } from './platform/curves';
+import { initializeDateFormatting } from './platform/dateFormatting';
+import { slideUpTransition, usePageStack } from './platform/pageStack';
+import { debugError, lockPortraitUp } from './platform/services';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { type SplashLook, SplashScreen } from './platform/splash';
+import { setUpToolkit } from './platform/toolkit';
+import { aboutPath, homePath, splashPath } from './routes';
+
+const splashLook: SplashLook = {
+  background: 0xffd6ecff,
+  layerFrom: 0xffff5252,
+  layerTo: 0xdd000000,
+  curve: easeInCirc,
+  animationMs: 800,
+  holdMs: 500,
+  logo: 'assets/logotourismwhite.png',
+};
+
+const handOver = slideUpTransition(300);
+
+function SplashPage() {
+  const pages = usePageStack();
+  const showHome = () => {
+    try {
+      pages.replace(homePath, handOver);
+    } catch (error) {
+      debugError(error); // the splash stays
+    }
+  };
+  return (
+    <IonPage>
+      <SplashScreen look={splashLook} onDone={showHome} />
+    </IonPage>
+  );
+}
+
+/** The application frame: one locale (en_US), portrait only, the splash first. */
+export function MyApp() {
+  lockPortraitUp();
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <BackNavigation />
+        <IonRouterOutlet animated>
+          <Route path={splashPath} element={<SplashPage />} />
+          <Route path={homePath} element={<Homepage />} />
+          <Route path={aboutPath} element={<AboutUs />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}
+
+function startApp(): void {
+  const bindings = bindingsForThisDevice();
+  bind(bindings);
+  setUpToolkit(bindings.os);
+  if (!bindings.native) registerServiceWorker(debugError);
+  // Every start begins at the splash, whatever page a reload of the web app was on.
+  if (window.location.pathname !== splashPath) window.history.replaceState(null, '', splashPath);
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+/** Installs the date-format data; the app starts in its continuation. */
+export function main(): void {
+  void initializeDateFormatting().then(startApp);
+}
+
+main();

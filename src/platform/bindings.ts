@@ -1,0 +1,70 @@
+import { Capacitor } from '@capacitor/core';
+import { browserDebugConsole, type DebugConsole } from './debugConsole';
+import { fetchHttpClient, type HttpClient, nativeHttpClient } from './http';
+import { nativeUrlLauncher, type UrlLauncher, webUrlLauncher } from './launcher';
+import { type LocaleSource, nativeLocaleSource, webLocaleSource } from './locale';
+import { nativeOrientationLock, type OrientationLock, webOrientationLock } from './orientation';
+import { type OperatingSystem, operatingSystemFromUserAgent } from './os';
+import { nativePackageInfoSource, type PackageInfoSource, webPackageInfoSource } from './packageInfo';
+import { capacitorPreferencesBackend, type PreferencesBackend } from './preferences';
+import { nativeShareSheet, type ShareSheet, webShareSheet } from './share';
+
+/** Every device and network service the app uses, bound once at start-up. */
+export interface Bindings {
+  readonly native: boolean;
+  readonly os: OperatingSystem;
+  readonly orientation: OrientationLock;
+  readonly shareSheet: ShareSheet;
+  readonly launcher: UrlLauncher;
+  readonly packageInfo: PackageInfoSource;
+  readonly preferences: PreferencesBackend;
+  readonly locale: LocaleSource;
+  readonly http: HttpClient;
+  readonly console: DebugConsole;
+}
+
+export function nativeBindings(): Bindings {
+  return {
+    native: true,
+    os: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+    orientation: nativeOrientationLock,
+    shareSheet: nativeShareSheet,
+    launcher: nativeUrlLauncher,
+    packageInfo: nativePackageInfoSource,
+    preferences: capacitorPreferencesBackend,
+    locale: nativeLocaleSource,
+    http: nativeHttpClient,
+    console: browserDebugConsole,
+  };
+}
+
+export function webBindings(): Bindings {
+  return {
+    native: false,
+    os: operatingSystemFromUserAgent(navigator.userAgent, navigator.maxTouchPoints),
+    orientation: webOrientationLock,
+    shareSheet: webShareSheet,
+    launcher: webUrlLauncher,
+    packageInfo: webPackageInfoSource,
+    preferences: capacitorPreferencesBackend,
+    locale: webLocaleSource,
+    http: fetchHttpClient,
+    console: browserDebugConsole,
+  };
+}
+
+export function bindingsForThisDevice(): Bindings {
+  return Capacitor.isNativePlatform() ? nativeBindings() : webBindings();
+}
+
+let bound: Bindings | undefined;
+
+/** Binds the services; start-up does it once, tests bind fakes. */
+export function bind(bindings: Bindings): void {
+  bound = bindings;
+}
+
+export function platform(): Bindings {
+  if (!bound) throw new Error('The platform services are not bound yet');
+  return bound;
+}

@@ -1,0 +1,78 @@
+/** Recording stand-ins for every bound service, for tests. */
+import type { Bindings } from './bindings';
+import type { HttpResponse } from './http';
+import type { LaunchMode } from './launcher';
+import { isWebAddress } from './launcher';
+import type { DeviceLocale } from './locale';
+import type { OperatingSystem } from './os';
+import type { PackageInfo } from './packageInfo';
+import type { ShareRequest } from './share';
+
+export interface FakeDevice {
+  os?: OperatingSystem;
+  packageInfo?: PackageInfo;
+  locale?: DeviceLocale;
+  preferences?: Record<string, string>;
+  /** Answers GET requests; unanswered addresses reject as an unreachable host would. */
+  http?: (url: string) => HttpResponse | Promise<HttpResponse>;
+}
+
+export interface FakeRecord {
+  readonly printed: string[];
+  readonly errors: unknown[];
+  readonly shared: ShareRequest[];
+  readonly requested: string[];
+  readonly launched: { url: string; mode: LaunchMode }[];
+  readonly written: [string, string][];
+  readonly orientationRequests: number[];
+}
+
+export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; record: FakeRecord } {
+  const record: FakeRecord = {
+    printed: [],
+    errors: [],
+    shared: [],
+    requested: [],
+    launched: [],
+    written: [],
+    orientationRequests: [],
+  };
+  const stored = new Map(Object.entries(device.preferences ?? {}));
+  const bindings: Bindings = {
+    native: false,
+    os: device.os ?? 'android',
+    orientation: { lockPortraitUp: () => void record.orientationRequests.push(Date.now()) },
+    shareSheet: { share: async (request) => void record.shared.push(request) },
+    launcher: {
+      canOpen: async (url) => isWebAddress(url),
+      open: async (url, mode) => {
+        record.launched.push({ url, mode });
+        return true;
+      },
+    },
+    packageInfo: {
+      read: async () =>
+        device.packageInfo ?? { appName: 'Festival Calendar', packageName: 'org.example.app', version: '1.0.0' },
+    },
+    preferences: {
+      readAll: async () => new Map(stored),
+      write: async (key, value) => {
+        stored.set(key, value);
+        record.written.push([key, value]);
+      },
+    },
+    locale: { read: async () => device.locale ?? { languageCode: 'en', countryCode: 'US' } },
+    http: {
+      get: async (url) => {
+        record.requested.push(url);
+        if (!device.http) throw new TypeError('Failed to fetch');
+        return device.http(url);
+      },
+    },
+    console: {
+      print: (line) => void record.printed.push(line),
+      error: (error) => void record.errors.push(error),
+    },
+  };
+  return { bindings, record };
+}

@@ -1,0 +1,31 @@
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from './icon';
+import type { IconName } from './icons';
+
+interface IconButtonProps {
+  readonly icon: IconName;
+  /** What a screen reader announces. */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly size?: number;
+  readonly color?: string;
+  readonly className?: string;
+}
+
+/**
+ * A round icon button: an ink ripple in the Material look, a fade while pressed in the iOS look
+ * (the stylesheet picks by the app's mode).
+ */
+export function IconButton({ icon, label, onPress, size, color, className }: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`icon-button ion-activatable${className ? ` ${className}` : ''}`}
+      aria-label={label}
+      onClick={onPress}
+    >
+      <Icon name={icon} size={size} color={color} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}

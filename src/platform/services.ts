@@ -1,0 +1,87 @@
+/**
+ * What screens and update checks call: the bound services, with the answers that are fetched
+ * once per process (installed package, preferences) kept here and shared by every caller.
+ */
+import { platform } from './bindings';
+import type { HttpResponse } from './http';
+import type { LaunchMode } from './launcher';
+import type { DeviceLocale } from './locale';
+import type { OperatingSystem } from './os';
+import type { PackageInfo } from './packageInfo';
+import { PreferencesStore } from './preferences';
+import type { ShareRequest } from './share';
+
+let packageInfo: Promise<PackageInfo> | undefined;
+let preferences: Promise<PreferencesStore> | undefined;
+
+export function debugPrint(line: string): void {
+  platform().console.print(line);
+}
+
+export function debugError(error: unknown): void {
+  platform().console.error(error);
+}
+
+export function operatingSystem(): OperatingSystem {
+  return platform().os;
+}
+
+export function isNativeShell(): boolean {
+  return platform().native;
+}
+
+export function lockPortraitUp(): void {
+  platform().orientation.lockPortraitUp();
+}
+
+export function share(request: ShareRequest): Promise<void> {
+  return platform().shareSheet.share(request);
+}
+
+export function httpGet(url: string): Promise<HttpResponse> {
+  return platform().http.get(url);
+}
+
+export function canLaunch(url: string): Promise<boolean> {
+  return platform().launcher.canOpen(url);
+}
+
+export function launch(url: string, mode: LaunchMode): Promise<boolean> {
+  return platform().launcher.open(url, mode);
+}
+
+export function deviceLocale(): Promise<DeviceLocale> {
+  return platform().locale.read();
+}
+
+/** The installed package, asked of the platform once per process. */
+export function installedPackage(): Promise<PackageInfo> {
+  packageInfo ??= platform()
+    .packageInfo.read()
+    .catch((error: unknown) => {
+      packageInfo = undefined; // a failed first answer is asked again next time
+      throw error;
+    });
+  return packageInfo;
+}
+
+/** The preferences, loaded once per process; every caller shares the one in-memory copy. */
+export function sharedPreferences(): Promise<PreferencesStore> {
+  if (!preferences) {
+    const backend = platform().preferences;
+    preferences = backend.readAll().then(
+      (values) => new PreferencesStore(values, backend),
+      (error: unknown) => {
+        preferences = undefined; // a failed load is tried again by the next caller
+        throw error;
+      },
+    );
+  }
+  return preferences;
+}
+
+/** Forgets the once-per-process answers, as a new process would; for tests. */
+export function forgetProcessState(): void {
+  packageInfo = undefined;
+  preferences = undefined;
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { type Argb, cssColor, cssRgba, lerpArgb } from './colors';
+import type { Curve } from './curves';
+
+export interface SplashLook {
+  readonly background: Argb;
+  /** The layer over the whole screen behind the logo, animated from one colour to the other. */
+  readonly layerFrom: Argb;
+  readonly layerTo: Argb;
+  readonly curve: Curve;
+  readonly animationMs: number;
+  /** How long the last frame stands before the hand-over. */
+  readonly holdMs: number;
+  readonly logo: string;
+}
+
+interface SplashScreenProps {
+  readonly look: SplashLook;
+  /** Hands over to the next screen; called once, after the animation and the hold. */
+  readonly onDone: () => void;
+}
+
+/**
+ * The splash: background, animated layer, centred logo. Frames are drawn straight onto the layer's
+ * style, so the animation costs no re-render; leaving the screen stops and releases it.
+ */
+export function SplashScreen({ look, onDone }: SplashScreenProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const done = useRef(onDone);
+  done.current = onDone;
+
+  useEffect(() => {
+    let frame = 0;
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    const start = performance.now();
+    const paint = (t: number) => {
+      if (layer.current) layer.current.style.backgroundColor = cssRgba(lerpArgb(look.layerFrom, look.layerTo, t));
+    };
+    const tick = (now: number) => {
+      const progress = Math.min(1, Math.max(0, (now - start) / look.animationMs));
+      paint(look.curve(progress));
+      if (progress < 1) {
+        frame = requestAnimationFrame(tick);
+      } else {
+        hold = setTimeout(() => done.current(), look.holdMs);
+      }
+    };
+    paint(0);
+    frame = requestAnimationFrame((now) => {
+      // The page's own first frame of the splash stands until this one is on screen.
+      document.getElementById('boot-splash')?.remove();
+      tick(now);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(hold);
+    };
+  }, [look]);
+
+  return (
+    <div className="splash" style={{ backgroundColor: cssColor(look.background) }}>
+      <div ref={layer} className="splash-layer" />
+      <img className="splash-logo" src={look.logo} alt="" />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { configDefaults, defineConfig } from 'vitest/config';
+import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
+import { resolveSettings } from './src/settings';
+
+/**
+ * The page's Content-Security-Policy: the app's own scripts, styles, fonts and images only, and
+ * network connections to the two store origins of the build's settings. No eval, no inline script;
+ * the only inline styles admitted are the toolkit's own stylesheets, each by its hash.
+ */
+function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
+  const toolkitStyles = ionicDocumentStyleHashes(
+    fileURLToPath(new URL('./node_modules/@ionic/core/components', import.meta.url)),
+  );
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${toolkitStyles.join(' ')}`,
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src 'self' ${storeOrigins.join(' ')}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('%CONTENT_SECURITY_POLICY%', policy),
+    },
+  };
+}
+
+/** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
+const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy([settings.playStoreOrigin, settings.appStoreLookupOrigin]),
+      VitePWA({
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        includeAssets: ['assets/**/*', 'icons/*', 'favicon.svg'],
+        manifest: {
+          name: 'Festival Calendar',
+          short_name: 'Festivals',
+          description: 'The festivals of Orvanta, day by day.',
+          lang: 'en-US',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#0E4757',
+          background_color: '#D6ECFF',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          skipWaiting: true,
+          clientsClaim: true,
+          globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        },
+      },
+    },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}'],
+      exclude: [...configDefaults.exclude],
+      environment: 'node',
+    },
+  };
+});
