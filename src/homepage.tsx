@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { CalendarFormat } from './calendar/format';
 import { DateTime } from './dateTime';
 import { database } from './db';
-import { dayKey, type Event } from './event';
+import type { Event } from './event';
 import { FestivalCard } from './festivalCard';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
 import { Legend } from './legend';
@@ -14,11 +14,7 @@ import { usePageStack } from './platform/pageStack';
 import { debugError, share } from './platform/services';
 import { aboutPath } from './routes';
 import { settings } from './settings';
-
-/** Today as a day key: the UTC midnight of the device's local year, month and day. */
-export function todayKey(now: DateTime): DateTime {
-  return dayKey(now.year, now.month, now.day);
-}
+import { todayKey } from './today';
 
 export const shareInvitation = {
   text: `Download Orvanta Festival Calendar App, link ${settings.playStoreOrigin}/store/apps/details?id=${settings.storeIdentifier}`,
