@@ -28,11 +28,17 @@ function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
     "base-uri 'self'",
     "form-action 'none'",
   ].join('; ');
+  const placeholder = /<meta http-equiv="Content-Security-Policy" content="%CONTENT_SECURITY_POLICY%" \/>\n?\s*/;
   return {
     name: 'content-security-policy',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace('%CONTENT_SECURITY_POLICY%', policy),
+      // The dev server's hot reload needs inline scripts; the policy belongs to the built app.
+      handler: (html, context) =>
+        html.replace(
+          placeholder,
+          context.server ? '' : `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n    `,
+        ),
     },
   };
 }
@@ -47,9 +53,11 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy([settings.playStoreOrigin, settings.appStoreLookupOrigin]),
       VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         injectRegister: false,
         registerType: 'autoUpdate',
-        includeAssets: ['assets/**/*', 'icons/*', 'favicon.svg'],
         manifest: {
           name: 'Festival Calendar',
           short_name: 'Festivals',
@@ -67,13 +75,9 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
-          skipWaiting: true,
-          clientsClaim: true,
+        injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          navigateFallback: 'index.html',
-          cleanupOutdatedCaches: true,
         },
       }),
     ],

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './dateTime';
-import { database } from './db';
+import { database, festivalsOn } from './db';
 import { dayKey } from './event';
 import { festivalDays } from './festivals';
 
@@ -55,10 +55,13 @@ describe('the festival catalogue', () => {
     expect(database().get(dayKey(2023, 1, 14))).toHaveLength(1);
   });
 
-  it('is built once and hands out its own lists', () => {
+  it('is built once and hands out its own lists; a day without festivals gets a new empty list', () => {
     expect(database()).toBe(database());
-    expect(database().get(dayKey(2022, 7, 26))).toBe(database().get(dayKey(2022, 7, 26)));
+    expect(festivalsOn(database(), dayKey(2022, 7, 26))).toBe(database().get(dayKey(2022, 7, 26)));
     expect(Object.isFrozen(database().get(dayKey(2022, 7, 26)))).toBe(true);
+    const none = festivalsOn(database(), dayKey(2022, 5, 15));
+    expect(none).toEqual([]);
+    expect(festivalsOn(database(), dayKey(2022, 5, 15))).not.toBe(none);
   });
 
   const events = festivalDays.flatMap(([year, month, day, festivals]) =>

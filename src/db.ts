@@ -1,4 +1,4 @@
-import { DateTimeMap } from './dateTime';
+import { type DateTime, DateTimeMap } from './dateTime';
 import { dayKey, Event } from './event';
 import { festivalDays } from './festivals';
 
@@ -19,4 +19,9 @@ function build(): Catalogue {
     map.set(dayKey(year, month, day), Object.freeze(festivals.map((texts) => new Event(...texts))));
   }
   return map;
+}
+
+/** A day's festivals: the catalogue's own list, or a new empty list for a day without any. */
+export function festivalsOn(catalogue: Catalogue, day: DateTime): readonly Event[] {
+  return catalogue.get(day) ?? [];
 }

@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { CalendarFormat } from './calendar/format';
 import { DateTime } from './dateTime';
-import { database } from './db';
+import { database, festivalsOn } from './db';
 import type { Event } from './event';
 import { FestivalCard } from './festivalCard';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
@@ -46,8 +46,7 @@ export function Homepage() {
     _checkVersion().catch(debugError);
   }, []);
 
-  /** The day's festivals as the catalogue stores them, or a new empty list. */
-  const _getEventsfromDay = (day: DateTime): readonly Event[] => selectedEvents.get(day) ?? [];
+  const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
 
   return (
     <IonPage>

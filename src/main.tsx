@@ -5,8 +5,9 @@ import '@ionic/react/css/typography.css';
 import '@fontsource/nunito/latin-700.css';
 import './theme.css';
 
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, useIonViewDidLeave } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { AboutUs } from './aboutus';
@@ -36,6 +37,9 @@ const handOver = slideUpTransition(300);
 
 function SplashPage() {
   const pages = usePageStack();
+  // Once the home screen stands, the splash and its animation are released.
+  const [left, setLeft] = useState(false);
+  useIonViewDidLeave(() => setLeft(true));
   const showHome = () => {
     try {
       pages.replace(homePath, handOver);
@@ -43,11 +47,7 @@ function SplashPage() {
       debugError(error); // the splash stays
     }
   };
-  return (
-    <IonPage>
-      <SplashScreen look={splashLook} onDone={showHome} />
-    </IonPage>
-  );
+  return <IonPage>{left ? null : <SplashScreen look={splashLook} onDone={showHome} />}</IonPage>;
 }
 
 /** The application frame: one locale (en_US), portrait only, the splash first. */

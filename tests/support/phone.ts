@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** A Pixel-7-like phone: 412 wide, touch, mobile, an Android browser's user agent. */
 export const androidPhone = {
@@ -10,33 +10,89 @@ export const androidPhone = {
     'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
 };
 
-/** An iPhone's user agent at the same size, where the iOS look differs. */
+/** An iPhone's user agent, where the iOS look differs. */
 export const iPhone = {
   ...androidPhone,
+  viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   userAgent:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
 };
 
-export const test = base.extend({});
+interface Fixtures {
+  /** What the app wrote to the debug console. */
+  debugLines: string[];
+}
+
+/**
+ * Every test runs on the phone and fails on an uncaught error or a Content-Security-Policy
+ * violation, whatever it checks besides.
+ */
+export const test = base.extend<Fixtures>({
+  debugLines: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      const faults: string[] = [];
+      page.on('console', (message) => {
+        lines.push(message.text());
+        if (/Content Security Policy/i.test(message.text())) faults.push(message.text());
+      });
+      page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
+      await use(lines);
+      expect(faults, 'uncaught errors and policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 test.use(androidPhone);
 
-export { expect } from '@playwright/test';
+export { expect };
 
-/** Local noon on a day, so the device's date is that day in any time zone the tests pick. */
+/** Local noon of a day, so the device's date is that day in the test's time zone. */
 export function localNoon(isoDay: string): Date {
   return new Date(`${isoDay}T12:00:00`);
 }
 
-/** Opens the app with the device's clock pinned to a day and waits for the home screen to stand. */
-export async function openHome(page: Page, isoDay = '2022-07-26'): Promise<void> {
-  await page.clock.setFixedTime(localNoon(isoDay));
-  await page.goto('/');
+/** Waits until the home screen stands in place and the splash is gone. */
+export async function homeStanding(page: Page): Promise<void> {
   await page.locator('.home .app-bar-title').waitFor();
   await page.waitForFunction(() => {
-    const home = document.querySelector('.home')?.closest('.ion-page');
+    const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');
     return (
       home instanceof HTMLElement && getComputedStyle(home).transform === 'none' && !document.querySelector('.splash')
     );
   });
+}
+
+/** Opens the app with the device's date pinned to a day and waits for the home screen. */
+export async function openHome(page: Page, isoDay = '2022-07-26'): Promise<void> {
+  await page.clock.setFixedTime(localNoon(isoDay));
+  await page.goto('/');
+  await homeStanding(page);
+}
+
+/** The system Back action of an Android device. */
+export async function pressBack(page: Page): Promise<void> {
+  // Dispatched after the call returns: Back may leave the page while it is handled.
+  await page.evaluate(() => void setTimeout(() => document.dispatchEvent(new Event('backbutton'))));
+}
+
+/** A touch swipe along a straight line, in small steps as a finger moves. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let step = 1; step <= steps; step++) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }

@@ -1,0 +1,65 @@
+// Runs every check the project has — type check, lint, unit tests under two time zones, the
+// production build and the browser tests — and ends with one summary line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return status === 0;
+}
+
+/** A step that is not a test runner counts as one check. */
+function check(title, command, args) {
+  if (run(title, command, args)) passed += 1;
+  else failed += 1;
+}
+
+/** A test runner's step counts its tests; a run that reports nothing counts as one failure. */
+function tests(title, command, args, report, count, env) {
+  const ok = run(title, command, args, env);
+  if (!existsSync(report)) {
+    failed += 1;
+    return false;
+  }
+  const counts = count(JSON.parse(readFileSync(report, 'utf8')));
+  passed += counts.passed;
+  failed += counts.failed + (ok || counts.failed > 0 ? 0 : 1);
+  return ok;
+}
+
+const vitestCounts = (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests });
+const playwrightCounts = (report) => ({
+  passed: report.stats.expected + report.stats.flaky,
+  failed: report.stats.unexpected,
+});
+
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['biome', 'check', '.']);
+for (const zone of ['America/Sao_Paulo', 'Pacific/Kiritimati']) {
+  const report = `${results}/unit-${zone.replace('/', '-')}.json`;
+  tests(
+    `unit tests (TZ=${zone})`,
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    report,
+    vitestCounts,
+    { TZ: zone },
+  );
+}
+if (run('production build', 'npm', ['run', 'build'])) {
+  passed += 1;
+  tests('browser tests', 'npx', ['playwright', 'test'], `${results}/e2e.json`, playwrightCounts);
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

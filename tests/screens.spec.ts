@@ -1,0 +1,29 @@
+// Pictures of the main screens in the phone profile, written to test-results/screens/ to be looked at.
+import { expect, localNoon, openHome, test } from './support/phone';
+
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+
+test('splash, home, drawer and About', async ({ page }) => {
+  await page.clock.install({ time: localNoon('2022-07-26') });
+  await page.clock.pauseAt(localNoon('2022-07-26').getTime() + 1000);
+  await page.goto('/');
+  await page.locator('.splash-logo').waitFor();
+  await page.waitForFunction(() => (document.querySelector('.splash-logo') as HTMLImageElement).complete);
+  await page.clock.runFor(500);
+  await page.screenshot(shot('splash'));
+  await page.clock.resume();
+
+  await openHome(page, '2022-07-26');
+  await page.screenshot(shot('home'));
+  await page.screenshot({ ...shot('home-full'), fullPage: true });
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(page.locator('ion-menu.home-drawer')).toHaveClass(/show-menu/);
+  await page.waitForTimeout(400);
+  await page.screenshot(shot('drawer'));
+
+  await page.getByText('Developer contact').tap();
+  await page.locator('.about-handle').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot(shot('about'));
+});

@@ -1,0 +1,88 @@
+import { expect, localNoon, test } from './support/phone';
+
+const start = localNoon('2022-07-26');
+
+/** The animated layer's colour as [red, green, blue, alpha 0…255]. */
+async function layerColour(page: import('@playwright/test').Page): Promise<number[]> {
+  const css = await page.locator('.splash-layer').evaluate((layer) => getComputedStyle(layer).backgroundColor);
+  const [red, green, blue, alpha = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [red as number, green as number, blue as number, Math.round(alpha * 255)];
+}
+
+test('the splash runs from red to black on the ease-in circular curve, holds, and hands over at 1.3 s', async ({
+  page,
+}) => {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
+  await page.locator('.splash-layer').waitFor();
+  expect(await layerColour(page)).toEqual([255, 82, 82, 255]);
+  expect(await page.locator('.splash').evaluate((splash) => getComputedStyle(splash).backgroundColor)).toBe(
+    'rgb(214, 236, 255)',
+  );
+
+  // Half way through the animation the curve has covered only about a ninth of the way.
+  await page.clock.runFor(400);
+  const [red, green, , alpha] = await layerColour(page);
+  expect(red).toBeGreaterThan(222);
+  expect(red).toBeLessThan(230);
+  expect(green).toBeGreaterThan(72);
+  expect(alpha).toBeGreaterThan(250);
+
+  await page.clock.runFor(450);
+  expect(await layerColour(page)).toEqual([0, 0, 0, 221]);
+
+  // The hold: the home screen is not even set up until the hand-over.
+  await page.clock.runFor(420);
+  await page.waitForTimeout(200);
+  await expect(page.locator('.home')).toHaveCount(0);
+  await page.clock.runFor(60);
+  await expect(page.locator('.home')).toHaveCount(1);
+  // The slide runs on the toolkit's own clock; once it has, the splash is gone.
+  await page.clock.resume();
+  await expect(page.locator('.splash')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the home screen slides up from the bottom in 300 ms', async ({ page }) => {
+  await page.clock.setFixedTime(start);
+  await page.goto('/');
+  const offsets = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const frame = () => {
+          const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');
+          const transform = home ? getComputedStyle(home).transform : '';
+          if (transform.startsWith('matrix')) seen.push(Number(transform.split(',')[5]?.replace(')', '')));
+          if (home && transform === 'none' && seen.length > 0) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+  );
+  expect(offsets[0]).toBeGreaterThan(600);
+  for (let i = 1; i < offsets.length; i++) expect(offsets[i]).toBeLessThanOrEqual(offsets[i - 1] as number);
+});
+
+test.describe('on a 360 × 800 screen', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  test('the logo is 72 tall, centred', async ({ page }) => {
+    await page.clock.setFixedTime(start);
+    await page.goto('/');
+    const logo = await page.locator('.splash-logo').boundingBox();
+    expect(logo?.height).toBeCloseTo(72, 1);
+    expect((logo?.x ?? 0) + (logo?.width ?? 0) / 2).toBeCloseTo(180, 0);
+    expect((logo?.y ?? 0) + (logo?.height ?? 0) / 2).toBeCloseTo(400, 0);
+  });
+});
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+  test("the page's own first frame already shows the splash", async ({ page }) => {
+    await page.goto('/');
+    const boot = page.locator('#boot-splash');
+    expect(await boot.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 82, 82)');
+    expect((await boot.locator('img').boundingBox())?.height).toBeCloseTo(82.4, 1);
+  });
+});
