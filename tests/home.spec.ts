@@ -61,11 +61,17 @@ test('the legend shows its four fixed swatches evenly spread', async ({ page }) 
     ['Festival', 'rgb(0, 0, 0)', '10px', '20px', '700', '14px'],
     ['Weekend', 'rgb(239, 154, 154)', '10px', '20px', '700', '14px'],
   ]);
-  const boxes = await page
-    .locator('.legend-item')
-    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect()));
-  const gaps = [boxes[0]!.left, ...boxes.slice(1).map((box, i) => box.left - boxes[i]!.right), 412 - boxes[3]!.right];
-  for (const gap of gaps) expect(Math.abs(gap - gaps[0]!)).toBeLessThan(1.5);
+  // Equal free space before, between and after the items.
+  const gaps = await page.locator('.legend-item').evaluateAll((elements) => {
+    const edges = elements.flatMap((element) => [
+      element.getBoundingClientRect().left,
+      element.getBoundingClientRect().right,
+    ]);
+    const points = [0, ...edges, document.documentElement.clientWidth];
+    return points.filter((_, i) => i % 2 === 0).map((start, i) => (points[2 * i + 1] as number) - start);
+  });
+  expect(gaps).toHaveLength(5);
+  for (const gap of gaps) expect(Math.abs(gap - (gaps[0] as number))).toBeLessThan(1.5);
 });
 
 test('on 26 July 2022 the three festivals of the day stand as cards in catalogue order', async ({ page }) => {
@@ -89,10 +95,11 @@ test('on 26 July 2022 the three festivals of the day stand as cards in catalogue
     'text-align': 'justify',
   });
   // Two cards of one day lie 16 apart: each keeps its own outer padding of 8.
-  const [first, second] = await cards
-    .locator('.festival-card-box')
-    .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect()));
-  expect(Math.round(second!.top - first!.bottom)).toBe(16);
+  const gap = await cards.locator('.festival-card-box').evaluateAll((boxes) => {
+    const [first, second] = boxes.map((box) => box.getBoundingClientRect());
+    return (second?.top ?? 0) - (first?.bottom ?? 0);
+  });
+  expect(Math.round(gap)).toBe(16);
 });
 
 test('a day without festivals shows no card, only the spacer', async ({ page }) => {
