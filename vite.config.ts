@@ -4,7 +4,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
-import { resolveSettings } from './src/settings';
+import { resolveSettings } from './src/settings.ts';
 
 /**
  * The page's Content-Security-Policy: the app's own scripts, styles, fonts and images only, and

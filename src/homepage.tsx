@@ -87,7 +87,6 @@ export function Homepage() {
             <Legend />
             {_getEventsfromDay(selectedDay).map((event, index) => (
               // A day's list never changes, so its position names a card.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
               <FestivalCard key={`${selectedDay.microsecondsSinceEpoch}-${index}`} event={event} />
             ))}
             <div className="home-spacer" />
