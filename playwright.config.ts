@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { androidPhone } from './tests/support/profiles';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Tests never download a browser. */
 function chromiumPath(): string {
@@ -28,6 +29,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
+    ...androidPhone,
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {

@@ -21,13 +21,13 @@ test('the splash runs from red to black on the ease-in circular curve, holds, an
     'rgb(214, 236, 255)',
   );
 
-  // Half way through the animation the curve has covered only about a ninth of the way.
+  // Half way through the animation the curve has covered only 0.1187 of the way: every channel,
+  // alpha included, has moved that far from red towards black.
   await page.clock.runFor(400);
-  const [red, green, , alpha] = await layerColour(page);
-  expect(red).toBeGreaterThan(222);
-  expect(red).toBeLessThan(230);
-  expect(green).toBeGreaterThan(72);
-  expect(alpha).toBeGreaterThan(250);
+  const expected = [255 * (1 - 0.1187), 82 * (1 - 0.1187), 82 * (1 - 0.1187), 255 - 34 * 0.1187];
+  const colour = await layerColour(page);
+  // One 16 ms frame either way moves red by about 2.3.
+  colour.forEach((channel, i) => expect(Math.abs(channel - (expected[i] as number))).toBeLessThan(4));
 
   await page.clock.runFor(450);
   expect(await layerColour(page)).toEqual([0, 0, 0, 221]);

@@ -1,14 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** A Pixel-7-like phone: 412 wide, touch, mobile, an Android browser's user agent. */
-export const androidPhone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-};
+import { androidPhone } from './profiles';
+
+export { androidPhone };
 
 /** An iPhone's user agent, where the iOS look differs. */
 export const iPhone = {
@@ -44,7 +38,6 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
-test.use(androidPhone);
 
 export { expect };
 
