@@ -27,7 +27,7 @@ test('the splash runs from red to black on the ease-in circular curve, holds, an
   const expected = [255 * (1 - 0.1187), 82 * (1 - 0.1187), 82 * (1 - 0.1187), 255 - 34 * 0.1187];
   const colour = await layerColour(page);
   // One 16 ms frame either way moves red by about 2.3.
-  colour.forEach((channel, i) => expect(Math.abs(channel - (expected[i] as number))).toBeLessThan(4));
+  for (const [i, channel] of colour.entries()) expect(Math.abs(channel - (expected[i] as number))).toBeLessThan(4);
 
   await page.clock.runFor(450);
   expect(await layerColour(page)).toEqual([0, 0, 0, 221]);
