@@ -1,6 +1,7 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { CalendarView } from './calendar/calendarView';
 import type { CalendarFormat } from './calendar/format';
 import { DateTime } from './dateTime';
 import { database, festivalsOn } from './db';
@@ -11,7 +12,7 @@ import { Legend } from './legend';
 import { initializeDateFormatting } from './platform/dateFormatting';
 import { IconButton } from './platform/iconButton';
 import { usePageStack } from './platform/pageStack';
-import { debugError, share } from './platform/services';
+import { debugError, debugPrint, share } from './platform/services';
 import { aboutPath } from './routes';
 import { settings } from './settings';
 import { todayKey } from './today';
@@ -31,11 +32,27 @@ async function _checkVersion(): Promise<void> {}
 
 const mainContentId = 'home-main';
 
+/** The calendar's range: 1 January 2022 to the 31st day of February 2023, which is 3 March. */
+const firstDay = DateTime.utc(2022, 1, 1);
+const lastDay = DateTime.utc(2023, 2, 31);
+
+/** Same year, month and day, each read in its own time zone. */
+function isSameDay(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+/** Sunday's label in the days-of-week row: "Sun" in red; the calendar labels the other days. */
+function sundayLabel(day: DateTime) {
+  return day.toDate().getUTCDay() === 0 ? { text: 'Sun', color: '#F44336' } : undefined;
+}
+
 /** The app's one working screen: app bar, legend, the selected day's festivals, and the drawer. */
 export function Homepage() {
   const pages = usePageStack();
-  const [calendarFormat] = useState<CalendarFormat>('month');
-  const [selectedDay] = useState(() => todayKey(DateTime.now()));
+  // One state object, so that every handler call rebuilds, also with an unchanged value.
+  const [{ calendarFormat, selectedDay }, setState] = useState<{ calendarFormat: CalendarFormat; selectedDay: DateTime }>(
+    () => ({ calendarFormat: 'month', selectedDay: todayKey(DateTime.now()) }),
+  );
   // Set-up, before the first build: the catalogue's first access builds it.
   const [selectedEvents] = useState(() => {
     void initializeDateFormatting();
@@ -51,7 +68,7 @@ export function Homepage() {
   return (
     <IonPage>
       <HomeDrawer contentId={mainContentId} onDeveloperContact={() => pages.push(aboutPath)} />
-      <div id={mainContentId} className="ion-page home" data-calendar-format={calendarFormat}>
+      <div id={mainContentId} className="ion-page home">
         <IonHeader className="app-bar">
           <IonToolbar className="app-bar-toolbar">
             <div className="app-bar-row">
@@ -85,6 +102,24 @@ export function Homepage() {
               <span className="upgrade-prompt-child" />
             </div>
             <Legend />
+            <div className="calendar-card">
+              <div className="calendar-card-box">
+                <CalendarView
+                  firstDay={firstDay}
+                  lastDay={lastDay}
+                  focusedDay={selectedDay}
+                  calendarFormat={calendarFormat}
+                  eventLoader={_getEventsfromDay}
+                  selectedDayPredicate={(day) => isSameDay(day, selectedDay)}
+                  weekdayLabelOverride={sundayLabel}
+                  onDaySelected={(selected, focused) => {
+                    setState((state) => ({ ...state, selectedDay: selected }));
+                    debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
+                  }}
+                  onFormatChanged={(format) => setState((state) => ({ ...state, calendarFormat: format }))}
+                />
+              </div>
+            </div>
             {_getEventsfromDay(selectedDay).map((event, index) => (
               // A day's list never changes, so its position names a card.
               <FestivalCard key={`${selectedDay.microsecondsSinceEpoch}-${index}`} event={event} />

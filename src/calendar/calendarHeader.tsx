@@ -1,0 +1,37 @@
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from '../platform/icon';
+
+interface CalendarHeaderProps {
+  /** The focused day's month and year, "January 2022". */
+  readonly title: string;
+  /** The current format's label. */
+  readonly formatLabel: string;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly onFormatButton: () => void;
+}
+
+/** Previous chevron, title, format button, next chevron. The title takes no taps. */
+export function CalendarHeader({ title, formatLabel, onPrevious, onNext, onFormatButton }: CalendarHeaderProps) {
+  return (
+    <div className="calendar-header">
+      <button type="button" className="calendar-chevron ion-activatable" aria-label="Previous page" onClick={onPrevious}>
+        <Icon name="chevron_left" />
+        <IonRippleEffect type="unbounded" />
+      </button>
+      <h2 className="calendar-title" aria-live="polite">
+        {title}
+      </h2>
+      <button type="button" className="calendar-format-button ion-activatable" onClick={onFormatButton}>
+        <span className="calendar-format-label">
+          {formatLabel}
+          <IonRippleEffect />
+        </span>
+      </button>
+      <button type="button" className="calendar-chevron ion-activatable" aria-label="Next page" onClick={onNext}>
+        <Icon name="chevron_right" />
+        <IonRippleEffect type="unbounded" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { formatDay } from '../platform/dateFormatting';
+import { type CellState, cellStateOf } from './cellState';
+import { DayCell } from './dayCell';
+import { dayLabel } from './dayLabel';
+import { DaysOfWeekRow } from './daysOfWeekRow';
+import { dateOf, type Day, dayKeyOf } from './days';
+import { type MarkerGeometry, markerGeometry } from './markers';
+import { DAY_ROW_HEIGHT } from './pages';
+import type { CalendarRange } from './range';
+import type { WeekdayLabel } from './weekdayLabel';
+
+export interface PageDay {
+  readonly day: Day;
+  readonly state: CellState;
+  readonly festivals: number;
+}
+
+interface CalendarPageProps {
+  readonly start: Day;
+  readonly end: Day;
+  /** The focused day of this page; its month is the page's month. */
+  readonly focusedDay: Day;
+  readonly range: CalendarRange;
+  readonly today: Day;
+  readonly isSelected: (day: Day) => boolean;
+  readonly festivalsOn: (day: Day) => number;
+  readonly weekdayLabel: (day: Day) => WeekdayLabel;
+  readonly cellWidth: number;
+  /** The day that holds the grid's one tab stop, when it is on this page. */
+  readonly tabStop: Day | undefined;
+  readonly onTap: (day: Day) => void;
+  readonly onKeyDown: (event: React.KeyboardEvent, day: Day) => void;
+}
+
+const noMarkers: MarkerGeometry = { count: 0, diameter: 0, top: 0 };
+
+/** One page of the grid: the days-of-week row and a row per week. */
+export function CalendarPage(props: CalendarPageProps) {
+  const { start, end, focusedDay, range, today, cellWidth, tabStop } = props;
+  const weeks: Day[][] = [];
+  for (let week = start; week <= end; week += 7) weeks.push(Array.from({ length: 7 }, (_, i) => week + i));
+  const labels = weeks[0]?.map(props.weekdayLabel) ?? [];
+  return (
+    <div className="calendar-page" role="grid" aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}>
+      <DaysOfWeekRow labels={labels} />
+      {weeks.map((week) => (
+        <div key={week[0]} className="calendar-week" role="row" style={{ height: DAY_ROW_HEIGHT }}>
+          {week.map((day) => {
+            const state = cellStateOf({ day, pageFocusedDay: focusedDay, range, selected: props.isSelected(day), today });
+            const festivals = state === 'disabled' ? 0 : props.festivalsOn(day);
+            return (
+              <div key={day} className="calendar-cell-slot" onKeyDown={(event) => props.onKeyDown(event, day)}>
+                <DayCell
+                  day={day}
+                  dayOfMonth={dateOf(day).day}
+                  state={state}
+                  label={dayLabel(day)}
+                  markers={festivals > 0 ? markerGeometry(cellWidth, DAY_ROW_HEIGHT, festivals) : noMarkers}
+                  cellWidth={cellWidth}
+                  cellHeight={DAY_ROW_HEIGHT}
+                  tabbable={day === tabStop}
+                  onTap={props.onTap}
+                />
+              </div>
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}

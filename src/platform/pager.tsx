@@ -1,0 +1,224 @@
+import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { easeOut } from './curves';
+
+export interface PagerHandle {
+  /** Moves to a page at once. */
+  jumpTo(page: number): void;
+  /** Moves to a page in 300 ms, easing out. */
+  animateTo(page: number): void;
+}
+
+/** A vertical drag the pager saw start on its pages and left to its owner. */
+export interface VerticalDragHandlers {
+  start(y: number): void;
+  move(y: number): void;
+  end(): void;
+}
+
+interface PagerProps {
+  readonly pageCount: number;
+  readonly initialPage: number;
+  /** Draws one page; only the page shown, and its neighbour while one is partly visible, are drawn. */
+  readonly renderPage: (page: number) => ReactNode;
+  /** The nearest whole page changed: during a drag, a jump or an animation. */
+  readonly onPageChanged: (page: number) => void;
+  readonly onVerticalDrag?: VerticalDragHandlers;
+  readonly height: number;
+  readonly className?: string;
+}
+
+const MOVE_MS = 300;
+/** How far a finger moves before the drag is taken as horizontal or vertical. */
+const TOUCH_SLOP = 10;
+/** A release faster than this (px per ms) flings to the neighbouring page. */
+const FLING_VELOCITY = 0.3;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly startPosition: number;
+  axis?: 'horizontal' | 'vertical';
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+/**
+ * A horizontal pager that snaps to whole pages. The position (in pages) lives outside React's
+ * state and is written straight onto the track, so a drag or an animation re-renders only when
+ * the set of pages in view changes.
+ */
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { pageCount, initialPage, renderPage, onPageChanged, onVerticalDrag, height, className },
+  handle,
+) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const clamp = useCallback((page: number) => Math.min(Math.max(page, 0), pageCount - 1), [pageCount]);
+  const position = useRef(clamp(initialPage));
+  const reported = useRef(initialPage);
+  const width = useRef(0);
+  const animation = useRef(0);
+  const drag = useRef<Drag | undefined>(undefined);
+  const suppressClick = useRef(false);
+  const [inView, setInView] = useState(() => pagesInView(position.current, pageCount));
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+  const vertical = useRef(onVerticalDrag);
+  vertical.current = onVerticalDrag;
+
+  const place = useCallback(
+    (next: number) => {
+      position.current = next;
+      if (track.current) track.current.style.transform = `translate3d(${-next * width.current}px, 0, 0)`;
+      const visible = pagesInView(next, pageCount);
+      setInView((current) => (current[0] === visible[0] && current[1] === visible[1] ? current : visible));
+      const nearest = Math.round(next);
+      if (nearest !== reported.current) {
+        reported.current = nearest;
+        changed.current(nearest);
+      }
+    },
+    [pageCount],
+  );
+
+  const stop = useCallback(() => {
+    cancelAnimationFrame(animation.current);
+    animation.current = 0;
+  }, []);
+
+  const animateTo = useCallback(
+    (target: number) => {
+      stop();
+      const from = position.current;
+      const to = clamp(target);
+      if (from === to) return;
+      const start = performance.now();
+      const frame = (now: number) => {
+        const progress = Math.min(1, (now - start) / MOVE_MS);
+        place(from + (to - from) * easeOut(progress));
+        animation.current = progress < 1 ? requestAnimationFrame(frame) : 0;
+      };
+      animation.current = requestAnimationFrame(frame);
+    },
+    [clamp, place, stop],
+  );
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      jumpTo: (page) => {
+        stop();
+        place(clamp(page));
+      },
+      animateTo,
+    }),
+    [animateTo, clamp, place, stop],
+  );
+
+  // The page width follows the viewport's.
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      width.current = element.clientWidth;
+      place(position.current);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [place]);
+
+  useEffect(() => stop, [stop]);
+
+  const onPointerDown = (event: React.PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    suppressClick.current = false;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startPosition: position.current,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (event: React.PointerEvent) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.axis) {
+      if (Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) > Math.abs(dy)) {
+        current.axis = 'horizontal';
+        stop();
+      } else if (Math.abs(dy) > TOUCH_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+        current.axis = 'vertical';
+        vertical.current?.start(current.startY);
+      } else {
+        return;
+      }
+      suppressClick.current = true;
+      (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
+    }
+    if (current.axis === 'vertical') {
+      vertical.current?.move(event.clientY);
+      return;
+    }
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    if (width.current > 0) place(clamp(current.startPosition - dx / width.current));
+  };
+
+  const onPointerEnd = (event: React.PointerEvent) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (current.axis === 'vertical') vertical.current?.end();
+    if (current.axis !== 'horizontal') return;
+    let target = Math.round(position.current);
+    if (Math.abs(current.velocity) > FLING_VELOCITY) {
+      target = current.velocity < 0 ? Math.floor(position.current) + 1 : Math.ceil(position.current) - 1;
+      target = Math.min(Math.max(target, Math.floor(current.startPosition) - 1), Math.ceil(current.startPosition) + 1);
+    }
+    animateTo(target);
+  };
+
+  return (
+    <div
+      ref={viewport}
+      className={`pager${className ? ` ${className}` : ''}`}
+      style={{ height }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        // A drag that ends over a day is no tap on it.
+        if (suppressClick.current) {
+          event.stopPropagation();
+          suppressClick.current = false;
+        }
+      }}
+    >
+      <div ref={track} className="pager-track">
+        {inView.map((page) => (
+          <div key={page} className="pager-page" style={{ left: `${page * 100}%` }}>
+            {renderPage(page)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The page shown, and its neighbour while one is partly visible. */
+function pagesInView(position: number, pageCount: number): number[] {
+  const first = Math.max(0, Math.floor(position));
+  const second = Math.min(pageCount - 1, Math.ceil(position));
+  return first === second ? [first] : [first, second];
+}
