@@ -50,9 +50,10 @@ function sundayLabel(day: DateTime) {
 export function Homepage() {
   const pages = usePageStack();
   // One state object, so that every handler call rebuilds, also with an unchanged value.
-  const [{ calendarFormat, selectedDay }, setState] = useState<{ calendarFormat: CalendarFormat; selectedDay: DateTime }>(
-    () => ({ calendarFormat: 'month', selectedDay: todayKey(DateTime.now()) }),
-  );
+  const [{ calendarFormat, selectedDay }, setState] = useState<{
+    calendarFormat: CalendarFormat;
+    selectedDay: DateTime;
+  }>(() => ({ calendarFormat: 'month', selectedDay: todayKey(DateTime.now()) }));
   // Set-up, before the first build: the catalogue's first access builds it.
   const [selectedEvents] = useState(() => {
     void initializeDateFormatting();

@@ -27,3 +27,16 @@ test('splash, home, drawer and About', async ({ page }) => {
   await page.waitForTimeout(500);
   await page.screenshot(shot('about'));
 });
+
+test('the calendar in month, two-week and week format', async ({ page }) => {
+  await openHome(page, '2022-07-26');
+  await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
+  const card = page.locator('.calendar-card');
+  await page.waitForTimeout(300);
+  await card.screenshot(shot('calendar-month'));
+  for (const name of ['calendar-two-weeks', 'calendar-week']) {
+    await page.locator('.calendar-format-button').tap();
+    await page.waitForTimeout(350);
+    await card.screenshot(shot(name));
+  }
+});

@@ -15,7 +15,12 @@ interface CalendarHeaderProps {
 export function CalendarHeader({ title, formatLabel, onPrevious, onNext, onFormatButton }: CalendarHeaderProps) {
   return (
     <div className="calendar-header">
-      <button type="button" className="calendar-chevron ion-activatable" aria-label="Previous page" onClick={onPrevious}>
+      <button
+        type="button"
+        className="calendar-chevron ion-activatable"
+        aria-label="Previous page"
+        onClick={onPrevious}
+      >
         <Icon name="chevron_left" />
         <IonRippleEffect type="unbounded" />
       </button>

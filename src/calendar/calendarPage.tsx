@@ -2,8 +2,8 @@ import { formatDay } from '../platform/dateFormatting';
 import { type CellState, cellStateOf } from './cellState';
 import { DayCell } from './dayCell';
 import { dayLabel } from './dayLabel';
+import { type Day, dateOf, dayKeyOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
-import { dateOf, type Day, dayKeyOf } from './days';
 import { type MarkerGeometry, markerGeometry } from './markers';
 import { DAY_ROW_HEIGHT } from './pages';
 import type { CalendarRange } from './range';
@@ -46,7 +46,13 @@ export function CalendarPage(props: CalendarPageProps) {
       {weeks.map((week) => (
         <div key={week[0]} className="calendar-week" role="row" style={{ height: DAY_ROW_HEIGHT }}>
           {week.map((day) => {
-            const state = cellStateOf({ day, pageFocusedDay: focusedDay, range, selected: props.isSelected(day), today });
+            const state = cellStateOf({
+              day,
+              pageFocusedDay: focusedDay,
+              range,
+              selected: props.isSelected(day),
+              today,
+            });
             const festivals = state === 'disabled' ? 0 : props.festivalsOn(day);
             return (
               <div key={day} className="calendar-cell-slot" onKeyDown={(event) => props.onKeyDown(event, day)}>

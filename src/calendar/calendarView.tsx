@@ -127,17 +127,14 @@ export function CalendarView(props: CalendarViewProps) {
     [update],
   );
 
-  const onTap = useCallback(
-    (day: Day) => {
-      const current = latest.current;
-      const result = tapDay(navigation.current as NavigationState, day, rangeOf(current));
-      if (!result) return;
-      navigation.current = result.state;
-      setTabStop(day);
-      current.onDaySelected(dayKeyOf(result.selected), dayKeyOf(result.state.focused));
-    },
-    [],
-  );
+  const onTap = useCallback((day: Day) => {
+    const current = latest.current;
+    const result = tapDay(navigation.current as NavigationState, day, rangeOf(current));
+    if (!result) return;
+    navigation.current = result.state;
+    setTabStop(day);
+    current.onDaySelected(dayKeyOf(result.selected), dayKeyOf(result.state.focused));
+  }, []);
 
   const swipe = useRef<SwipeTracker | undefined>(undefined);
   const verticalDrag: VerticalDragHandlers = {
@@ -183,7 +180,8 @@ export function CalendarView(props: CalendarViewProps) {
   const renderPage = (page: number) => {
     const { start, end } = pageSpan(page, format, range);
     const focusedDay = page === nav.page ? nav.focused : focusedDayOfPage(nav, page, range);
-    const stop = tabStop !== undefined && tabStop >= start && tabStop <= end ? tabStop : defaultTabStop(nav, start, end, range);
+    const stop =
+      tabStop !== undefined && tabStop >= start && tabStop <= end ? tabStop : defaultTabStop(nav, start, end, range);
     return (
       <CalendarPage
         start={start}

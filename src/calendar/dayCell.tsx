@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import type { CellState } from './cellState';
 import type { Day } from './days';
-import { CELL_MARGIN, type MarkerGeometry, MARKER_MARGIN } from './markers';
+import { CELL_MARGIN, MARKER_MARGIN, type MarkerGeometry } from './markers';
 
 interface DayCellProps {
   readonly day: Day;

@@ -10,5 +10,9 @@ export interface WeekdayLabel {
 
 /** The calendar's own label of a weekday: the en_US abbreviation, Saturday a shade lighter. */
 export function ownWeekdayLabel(day: Day): WeekdayLabel {
-  return { text: formatDay(dayKeyOf(day).toDate(), 'E'), color: weekdayOf(day) === 6 ? '#6A6A6A' : '#4F4F4F', own: true };
+  return {
+    text: formatDay(dayKeyOf(day).toDate(), 'E'),
+    color: weekdayOf(day) === 6 ? '#6A6A6A' : '#4F4F4F',
+    own: true,
+  };
 }
