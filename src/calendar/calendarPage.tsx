@@ -41,22 +41,27 @@ export function CalendarPage(props: CalendarPageProps) {
   for (let week = start; week <= end; week += 7) weeks.push(Array.from({ length: 7 }, (_, i) => week + i));
   const labels = weeks[0]?.map(props.weekdayLabel) ?? [];
   return (
-    <div className="calendar-page" role="grid" aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}>
-      <DaysOfWeekRow labels={labels} />
-      {weeks.map((week) => (
-        <div key={week[0]} className="calendar-week" role="row" style={{ height: DAY_ROW_HEIGHT }}>
-          {week.map((day) => {
-            const state = cellStateOf({
-              day,
-              pageFocusedDay: focusedDay,
-              range,
-              selected: props.isSelected(day),
-              today,
-            });
-            const festivals = state === 'disabled' ? 0 : props.festivalsOn(day);
-            return (
-              <div key={day} className="calendar-cell-slot" onKeyDown={(event) => props.onKeyDown(event, day)}>
+    // A date grid: one tab stop, arrow keys between days (the grid pattern of the ARIA practices).
+    // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
+    <table className="calendar-page" role="grid" aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}>
+      <thead>
+        <DaysOfWeekRow labels={labels} />
+      </thead>
+      <tbody>
+        {weeks.map((week) => (
+          <tr key={week[0]} className="calendar-week" style={{ height: DAY_ROW_HEIGHT }}>
+            {week.map((day) => {
+              const state = cellStateOf({
+                day,
+                pageFocusedDay: focusedDay,
+                range,
+                selected: props.isSelected(day),
+                today,
+              });
+              const festivals = state === 'disabled' ? 0 : props.festivalsOn(day);
+              return (
                 <DayCell
+                  key={day}
                   day={day}
                   dayOfMonth={dateOf(day).day}
                   state={state}
@@ -66,12 +71,13 @@ export function CalendarPage(props: CalendarPageProps) {
                   cellHeight={DAY_ROW_HEIGHT}
                   tabbable={day === tabStop}
                   onTap={props.onTap}
+                  onKeyDown={props.onKeyDown}
                 />
-              </div>
-            );
-          })}
-        </div>
-      ))}
-    </div>
+              );
+            })}
+          </tr>
+        ))}
+      </tbody>
+    </table>
   );
 }

@@ -100,7 +100,6 @@ export function CalendarView(props: CalendarViewProps) {
   });
 
   // The first build may already stand past the last page.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at the first build
   useLayoutEffect(() => walkBackIntoRange(navigation.current as NavigationState, range), []);
 
   // Cells share the width evenly; markers and decorations are sized from it.

@@ -15,13 +15,14 @@ interface DayCellProps {
   /** The grid's one tab stop. */
   readonly tabbable: boolean;
   readonly onTap: (day: Day) => void;
+  readonly onKeyDown: (event: React.KeyboardEvent, day: Day) => void;
 }
 
 const circleStates: ReadonlySet<CellState> = new Set(['disabled', 'today', 'outside']);
 const LONG_PRESS_MS = 500;
 
 /**
- * One day: its number centred in the area inside the cell's margin, the decoration filling that
+ * One day, a cell of the grid: its number centred in the area inside the cell's margin, the decoration filling that
  * area (a circle, or a rectangle with rounded corners), and the festival markers above it.
  */
 export const DayCell = memo(function DayCell({
@@ -34,6 +35,7 @@ export const DayCell = memo(function DayCell({
   cellHeight,
   tabbable,
   onTap,
+  onKeyDown,
 }: DayCellProps) {
   const areaWidth = Math.max(0, cellWidth - 2 * CELL_MARGIN);
   const areaHeight = cellHeight - 2 * CELL_MARGIN;
@@ -44,7 +46,8 @@ export const DayCell = memo(function DayCell({
     : { width: areaWidth, height: areaHeight, borderRadius: 10 };
   const pressedAt = useRef(0);
   return (
-    <div
+    // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a cell of the date grid is its gridcell
+    <td
       role="gridcell"
       className={`day-cell day-${state}`}
       data-day={day}
@@ -61,6 +64,7 @@ export const DayCell = memo(function DayCell({
         pressedAt.current = 0;
         if (held < LONG_PRESS_MS) onTap(day);
       }}
+      onKeyDown={(event) => onKeyDown(event, day)}
       onContextMenu={(event) => event.preventDefault()}
     >
       <span className="day-decoration" style={decoration} />
@@ -71,7 +75,6 @@ export const DayCell = memo(function DayCell({
         <span className="day-markers" style={{ top: markers.top }} aria-hidden="true">
           {Array.from({ length: markers.count }, (_, index) => (
             <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: identical dots, only counted
               key={index}
               className="day-marker"
               style={{ width: markers.diameter, height: markers.diameter, margin: `0 ${MARKER_MARGIN}px` }}
@@ -79,6 +82,6 @@ export const DayCell = memo(function DayCell({
           ))}
         </span>
       )}
-    </div>
+    </td>
   );
 });

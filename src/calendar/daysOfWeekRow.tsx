@@ -7,18 +7,18 @@ interface DaysOfWeekRowProps {
 
 export function DaysOfWeekRow({ labels }: DaysOfWeekRowProps) {
   return (
-    <div className="days-of-week" role="row">
+    <tr className="days-of-week">
       {labels.map((label) => (
-        <span
+        <th
           key={label.text}
-          role="columnheader"
+          scope="col"
           className="day-of-week"
           style={{ color: label.color }}
           aria-hidden={label.own || undefined}
         >
           {label.text}
-        </span>
+        </th>
       ))}
-    </div>
+    </tr>
   );
 }
