@@ -46,8 +46,8 @@ export const DayCell = memo(function DayCell({
     : { width: areaWidth, height: areaHeight, borderRadius: 10 };
   const pressedAt = useRef(0);
   return (
-    // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a cell of the date grid is its gridcell
     <td
+      // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a cell of the date grid is its gridcell
       role="gridcell"
       className={`day-cell day-${state}`}
       data-day={day}
