@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import type { Event } from './event';
 
 /**
  * One festival: photo and heading side by side, the description under them. The heading row keeps
  * its fixed sizes on every screen; where it is wider than the card, the card clips it.
  */
-export function FestivalCard({ event }: { readonly event: Event }) {
+export const FestivalCard = memo(function FestivalCard({ event }: { readonly event: Event }) {
   return (
     <article className="festival-card" aria-label={event.title}>
       <div className="festival-card-box">
@@ -39,4 +40,4 @@ export function FestivalCard({ event }: { readonly event: Event }) {
       </div>
     </article>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { IonMenu } from '@ionic/react';
+import { memo } from 'react';
 import { Icon } from './platform/icon';
 
 export const homeDrawerId = 'home-drawer';
@@ -13,7 +14,7 @@ interface HomeDrawerProps {
  * The side drawer: logo header and the "Developer contact" entry. Its edge-swipe zone stays narrow
  * so swipes that start on the calendar card, 26 px from the edge, remain the calendar's.
  */
-export function HomeDrawer({ contentId, onDeveloperContact }: HomeDrawerProps) {
+export const HomeDrawer = memo(function HomeDrawer({ contentId, onDeveloperContact }: HomeDrawerProps) {
   return (
     <IonMenu menuId={homeDrawerId} contentId={contentId} type="overlay" maxEdgeStart={20} className="home-drawer">
       <div className="home-drawer-body">
@@ -29,4 +30,4 @@ export function HomeDrawer({ contentId, onDeveloperContact }: HomeDrawerProps) {
       </div>
     </IonMenu>
   );
-}
+});

@@ -1,16 +1,16 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
 import { CalendarView } from './calendar/calendarView';
 import type { CalendarFormat } from './calendar/format';
 import { DateTime } from './dateTime';
 import { database, festivalsOn } from './db';
 import type { Event } from './event';
 import { FestivalCard } from './festivalCard';
+import { HomeAppBar } from './homeAppBar';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
 import { Legend } from './legend';
 import { initializeDateFormatting } from './platform/dateFormatting';
-import { IconButton } from './platform/iconButton';
 import { usePageStack } from './platform/pageStack';
 import { debugError, debugPrint, share } from './platform/services';
 import { aboutPath } from './routes';
@@ -29,6 +29,14 @@ function shareApp(): void {
 
 /** The manual store-version check with its update dialog. */
 async function _checkVersion(): Promise<void> {}
+
+function checkForUpdate(): void {
+  _checkVersion().catch(debugError);
+}
+
+function openDrawer(): void {
+  void menuController.open(homeDrawerId);
+}
 
 const mainContentId = 'home-main';
 
@@ -60,43 +68,16 @@ export function Homepage() {
     return database();
   });
 
-  useEffect(() => {
-    _checkVersion().catch(debugError);
-  }, []);
+  useEffect(checkForUpdate, []);
 
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
+  const showAbout = useCallback(() => pages.push(aboutPath), [pages]);
 
   return (
     <IonPage>
-      <HomeDrawer contentId={mainContentId} onDeveloperContact={() => pages.push(aboutPath)} />
+      <HomeDrawer contentId={mainContentId} onDeveloperContact={showAbout} />
       <div id={mainContentId} className="ion-page home">
-        <IonHeader className="app-bar">
-          <IonToolbar className="app-bar-toolbar">
-            <div className="app-bar-row">
-              <IconButton
-                icon="menu"
-                label="Open navigation menu"
-                color="#FFFFFF"
-                className="app-bar-menu"
-                onPress={() => void menuController.open(homeDrawerId)}
-              />
-              <h1 className="app-bar-title">Orvanta Calendar</h1>
-              <div className="app-bar-actions">
-                <div className="app-bar-pill">
-                  <IconButton
-                    icon="system_update"
-                    label="Check for updates"
-                    color="#FFFFFF"
-                    onPress={() => void _checkVersion().catch(debugError)}
-                  />
-                  <span className="app-bar-gap" />
-                  <span className="app-bar-share-word">share</span>
-                  <IconButton icon="share" label="Share the app" size={20} color="#FFFFFF" onPress={shareApp} />
-                </div>
-              </div>
-            </div>
-          </IonToolbar>
-        </IonHeader>
+        <HomeAppBar onMenu={openDrawer} onCheckForUpdate={checkForUpdate} onShare={shareApp} />
         <IonContent className="home-body">
           <div className="home-column">
             <div className="upgrade-prompt-strip">

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 /** The colour legend under the app bar: a fixed picture that does not follow the calendar. */
 const items = [
   { label: 'Today', color: '#9A9AD0', radius: 10 },
@@ -6,7 +8,7 @@ const items = [
   { label: 'Weekend', color: '#EF9A9A', radius: 10 },
 ] as const;
 
-export function Legend() {
+export const Legend = memo(function Legend() {
   return (
     <ul className="legend" aria-label="Legend">
       {items.map(({ label, color, radius }) => (
@@ -17,4 +19,4 @@ export function Legend() {
       ))}
     </ul>
   );
-}
+});

@@ -14,12 +14,14 @@ async function settled(page: Page) {
 async function cellLook(page: Page, label: string) {
   return cell(page, label).evaluate((element) => {
     const number = getComputedStyle(element.querySelector('.day-number') as Element);
-    const decoration = getComputedStyle(element.querySelector('.day-decoration') as Element);
+    // The filled decoration on show: the circle (before) or the rounded rectangle (after).
+    const fills = ['::before', '::after'].map((part) => getComputedStyle(element, part));
+    const shown = fills.find((fill) => fill.opacity === '1');
     return {
       state: element.className.replace('day-cell day-', ''),
       color: number.color,
       weight: number.fontWeight,
-      fill: decoration.backgroundColor,
+      fill: shown ? shown.backgroundColor : 'none',
       markers: element.querySelectorAll('.day-marker').length,
     };
   });
@@ -85,8 +87,12 @@ test('today is an indigo circle while another day is selected', async ({ page })
     fill: 'rgb(159, 168, 218)',
     color: 'rgb(250, 250, 250)',
   });
-  const decoration = await cell(page, 'Tuesday, July 26, 2022').locator('.day-decoration').boundingBox();
-  expect(decoration?.width).toBeCloseTo(decoration?.height ?? 0, 1);
+  const circle = await cell(page, 'Tuesday, July 26, 2022').evaluate((element) => {
+    const style = getComputedStyle(element, '::before');
+    return [style.width, style.height, style.borderRadius];
+  });
+  expect(circle[0]).toBe(circle[1]);
+  expect(circle[2]).toBe('50%');
 });
 
 test('26 July 2022 carries three markers, sized from the cell', async ({ page }) => {

@@ -4,7 +4,7 @@ import { DayCell } from './dayCell';
 import { dayLabel } from './dayLabel';
 import { type Day, dateOf, dayKeyOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
-import { type MarkerGeometry, markerGeometry } from './markers';
+import { CELL_MARGIN, MARKER_MARGIN, MAX_MARKERS, markerGeometry } from './markers';
 import { DAY_ROW_HEIGHT } from './pages';
 import type { CalendarRange } from './range';
 import type { WeekdayLabel } from './weekdayLabel';
@@ -32,7 +32,20 @@ interface CalendarPageProps {
   readonly onKeyDown: (event: React.KeyboardEvent, day: Day) => void;
 }
 
-const noMarkers: MarkerGeometry = { count: 0, diameter: 0, top: 0 };
+/** The sizes every cell of the page shares, as the style's custom properties. */
+function cellGeometry(cellWidth: number): React.CSSProperties {
+  const areaWidth = Math.max(0, cellWidth - 2 * CELL_MARGIN);
+  const areaHeight = DAY_ROW_HEIGHT - 2 * CELL_MARGIN;
+  const markers = markerGeometry(cellWidth, DAY_ROW_HEIGHT, 1);
+  return {
+    '--day-area-width': `${areaWidth}px`,
+    '--day-area-height': `${areaHeight}px`,
+    '--day-circle': `${Math.min(areaWidth, areaHeight)}px`,
+    '--marker-size': `${markers.diameter}px`,
+    '--marker-top': `${markers.top}px`,
+    '--marker-margin': `${MARKER_MARGIN}px`,
+  } as React.CSSProperties;
+}
 
 /** One page of the grid: the days-of-week row and a row per week. */
 export function CalendarPage(props: CalendarPageProps) {
@@ -43,7 +56,12 @@ export function CalendarPage(props: CalendarPageProps) {
   return (
     // A date grid: one tab stop, arrow keys between days (the grid pattern of the ARIA practices).
     // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
-    <table className="calendar-page" role="grid" aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}>
+    <table
+      className="calendar-page"
+      role="grid"
+      aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}
+      style={cellGeometry(cellWidth)}
+    >
       <thead>
         <DaysOfWeekRow labels={labels} />
       </thead>
@@ -66,9 +84,7 @@ export function CalendarPage(props: CalendarPageProps) {
                   dayOfMonth={dateOf(day).day}
                   state={state}
                   label={dayLabel(day)}
-                  markers={festivals > 0 ? markerGeometry(cellWidth, DAY_ROW_HEIGHT, festivals) : noMarkers}
-                  cellWidth={cellWidth}
-                  cellHeight={DAY_ROW_HEIGHT}
+                  markers={Math.min(MAX_MARKERS, festivals)}
                   tabbable={day === tabStop}
                   onTap={props.onTap}
                   onKeyDown={props.onKeyDown}

@@ -61,10 +61,9 @@ export function CalendarView(props: CalendarViewProps) {
   const count = pageCount(format, range);
 
   const update = useCallback((next: NavigationState) => {
-    if (next !== navigation.current) {
-      navigation.current = next;
-      redraw();
-    }
+    const drawn = navigation.current as NavigationState;
+    navigation.current = next;
+    if (looksDifferent(drawn, next)) redraw();
   }, []);
 
   /** A page index with no page leads the pager back to the nearest end, reporting each page on the way. */
@@ -82,6 +81,7 @@ export function CalendarView(props: CalendarViewProps) {
   useLayoutEffect(() => {
     if (rebuiltWith.current === props) return;
     rebuiltWith.current = props;
+    const drawn = navigation.current as NavigationState;
     const { state, moves } = refocus(
       navigation.current as NavigationState,
       dayOfDateTime(props.focusedDay),
@@ -95,8 +95,9 @@ export function CalendarView(props: CalendarViewProps) {
     }
     const settled = settle(navigation.current as NavigationState);
     navigation.current = settled;
-    redraw();
     walkBackIntoRange(settled, range);
+    // The anchor is not drawn; only a new page, focus, height or format asks for another build.
+    if (looksDifferent(drawn, navigation.current as NavigationState)) redraw();
   });
 
   // The first build may already stand past the last page.
@@ -106,7 +107,12 @@ export function CalendarView(props: CalendarViewProps) {
   useEffect(() => {
     const element = grid.current;
     if (!element) return;
-    const observer = new ResizeObserver(() => setCellWidth(element.clientWidth / 7));
+    let width = -1;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return; // the height animates; the cells keep their width
+      width = element.clientWidth;
+      setCellWidth(width / 7);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -151,26 +157,29 @@ export function CalendarView(props: CalendarViewProps) {
     },
   };
 
-  const onKeyDown = (event: React.KeyboardEvent, day: Day) => {
-    if (event.key === 'Enter' || event.key === ' ') {
+  const onKeyDown = useCallback(
+    (event: React.KeyboardEvent, day: Day) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        onTap(day);
+        return;
+      }
+      const step = keySteps[event.key];
+      if (step === undefined) return;
       event.preventDefault();
-      onTap(day);
-      return;
-    }
-    const step = keySteps[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const target = day + step;
-    const first = pageSpan(0, format, range).start;
-    const last = pageSpan(count - 1, format, range).end;
-    if (target < first || target > last) return;
-    const { start, end } = pageSpan(nav.page, format, range);
-    if (target < start || target > end) {
-      pager.current?.animateTo(target < start ? nav.page - 1 : nav.page + 1);
-    }
-    focusPending.current = true;
-    setTabStop(target);
-  };
+      const state = navigation.current as NavigationState;
+      const range = rangeOf(latest.current);
+      const target = day + step;
+      const first = pageSpan(0, state.format, range).start;
+      const last = pageSpan(pageCount(state.format, range) - 1, state.format, range).end;
+      if (target < first || target > last) return;
+      const { start, end } = pageSpan(state.page, state.format, range);
+      if (target < start || target > end) pager.current?.animateTo(target < start ? state.page - 1 : state.page + 1);
+      focusPending.current = true;
+      setTabStop(target);
+    },
+    [onTap],
+  );
 
   const weekdayLabel = (day: Day): WeekdayLabel => props.weekdayLabelOverride(dayKeyOf(day)) ?? ownWeekdayLabel(day);
   const isSelected = (day: Day) => props.selectedDayPredicate(dayKeyOf(day));
@@ -221,6 +230,10 @@ export function CalendarView(props: CalendarViewProps) {
       </div>
     </div>
   );
+}
+
+function looksDifferent(a: NavigationState, b: NavigationState): boolean {
+  return a.focused !== b.focused || a.page !== b.page || a.rows !== b.rows || a.format !== b.format;
 }
 
 function rangeOf(props: CalendarViewProps): CalendarRange {

@@ -9,21 +9,21 @@ interface DayCellProps {
   readonly state: CellState;
   /** "Saturday, January 1, 2022": what a screen reader says instead of the number. */
   readonly label: string;
-  readonly markers: MarkerGeometry;
-  readonly cellWidth: number;
-  readonly cellHeight: number;
+  /** How many festival markers the cell carries (their size and place are the grid's). */
+  readonly markers: number;
   /** The grid's one tab stop. */
   readonly tabbable: boolean;
   readonly onTap: (day: Day) => void;
   readonly onKeyDown: (event: React.KeyboardEvent, day: Day) => void;
 }
 
-const circleStates: ReadonlySet<CellState> = new Set(['disabled', 'today', 'outside']);
 const LONG_PRESS_MS = 500;
 
 /**
- * One day, a cell of the grid: its number centred in the area inside the cell's margin, the decoration filling that
- * area (a circle, or a rectangle with rounded corners), and the festival markers above it.
+ * One day, a cell of the grid: its number centred in the area inside the cell's margin, the
+ * decoration filling that area (the largest circle of it, or the rounded rectangle that fills it;
+ * a change of state fades one out and the other in), and the festival markers above it. Sizes
+ * come from the grid, which knows the cells' width.
  */
 export const DayCell = memo(function DayCell({
   day,
@@ -31,19 +31,10 @@ export const DayCell = memo(function DayCell({
   state,
   label,
   markers,
-  cellWidth,
-  cellHeight,
   tabbable,
   onTap,
   onKeyDown,
 }: DayCellProps) {
-  const areaWidth = Math.max(0, cellWidth - 2 * CELL_MARGIN);
-  const areaHeight = cellHeight - 2 * CELL_MARGIN;
-  const circle = circleStates.has(state);
-  const side = Math.min(areaWidth, areaHeight);
-  const decoration = circle
-    ? { width: side, height: side, borderRadius: side / 2 }
-    : { width: areaWidth, height: areaHeight, borderRadius: 10 };
   const pressedAt = useRef(0);
   return (
     <td
@@ -67,18 +58,13 @@ export const DayCell = memo(function DayCell({
       onKeyDown={(event) => onKeyDown(event, day)}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <span className="day-decoration" style={decoration} />
       <span className="day-number" aria-hidden="true">
         {dayOfMonth}
       </span>
-      {markers.count > 0 && (
-        <span className="day-markers" style={{ top: markers.top }} aria-hidden="true">
-          {Array.from({ length: markers.count }, (_, index) => (
-            <span
-              key={index}
-              className="day-marker"
-              style={{ width: markers.diameter, height: markers.diameter, margin: `0 ${MARKER_MARGIN}px` }}
-            />
+      {markers > 0 && (
+        <span className="day-markers" aria-hidden="true">
+          {Array.from({ length: markers }, (_, index) => (
+            <span key={index} className="day-marker" />
           ))}
         </span>
       )}

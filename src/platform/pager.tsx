@@ -121,7 +121,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
+    // Only a change of width moves the track; the height animates on its own.
     const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width.current) return;
       width.current = element.clientWidth;
       place(position.current);
     });
