@@ -55,9 +55,9 @@ export function CalendarPage(props: CalendarPageProps) {
   const labels = weeks[0]?.map(props.weekdayLabel) ?? [];
   return (
     // A date grid: one tab stop, arrow keys between days (the grid pattern of the ARIA practices).
-    // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
     <table
       className="calendar-page"
+      // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
       role="grid"
       aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}
       style={cellGeometry(cellWidth)}

@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import type { CellState } from './cellState';
 import type { Day } from './days';
-import { CELL_MARGIN, MARKER_MARGIN, type MarkerGeometry } from './markers';
 
 interface DayCellProps {
   readonly day: Day;
