@@ -221,3 +221,16 @@ test('the grid is one tab stop; arrows move between days and across pages; Enter
   expect(await cellLook(page, 'Wednesday, August 3, 2022')).toMatchObject({ state: 'selected' });
   await expect(cell(page, 'Friday, December 31, 2021')).toHaveCount(0);
 });
+
+test('a long press on a day selects nothing', async ({ page }) => {
+  await openHome(page, '2022-07-26');
+  const box = await cell(page, 'Wednesday, July 27, 2022').boundingBox();
+  const session = await page.context().newCDPSession(page);
+  const point = [{ x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + 20, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await page.waitForTimeout(700);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  expect(await cellLook(page, 'Wednesday, July 27, 2022')).toMatchObject({ state: 'plain' });
+  await expect(page.locator('.festival-card')).toHaveCount(3);
+});
