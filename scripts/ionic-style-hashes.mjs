@@ -9,7 +9,7 @@ const SHADOW_ROOT_FLAG = 1;
 // Appended by the runtime to the stylesheet of a component that relocates slotted content.
 const SLOT_FALLBACK_CSS = 'slot-fb{display:contents}slot-fb[hidden]{display:none}';
 const componentStyle = /static get style\(\)\{return(.*?)\}\},\[(\d+),"(ion-[\w-]+)"/gs;
-const stringLiteral = /"((?:[^"\\]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g;
+const stringLiteral = /"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'|`((?:[^`\\]|\\.)*)`/g;
 
 function unescapeLiteral(body) {
   return body.replace(/\\(x[0-9a-fA-F]{2}|u[0-9a-fA-F]{4}|.)/g, (_, sequence) => {
@@ -25,8 +25,8 @@ export function ionicDocumentStyleHashes(componentsDir) {
     const code = readFileSync(join(componentsDir, file), 'utf8');
     for (const [, styles, flags] of code.matchAll(componentStyle)) {
       if (Number(flags) & SHADOW_ROOT_FLAG) continue;
-      for (const [, quoted, templated] of styles.matchAll(stringLiteral)) {
-        const css = unescapeLiteral(quoted ?? templated);
+      for (const [, doubleQuoted, singleQuoted, templated] of styles.matchAll(stringLiteral)) {
+        const css = unescapeLiteral(doubleQuoted ?? singleQuoted ?? templated);
         hashes.add(hashSource(css));
         hashes.add(hashSource(css + SLOT_FALLBACK_CSS));
       }

@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalendarView } from './calendar/calendarView';
 import type { CalendarFormat } from './calendar/format';
 import { DateTime } from './dateTime';
@@ -16,6 +16,7 @@ import { debugError, debugPrint, share } from './platform/services';
 import { aboutPath } from './routes';
 import { settings } from './settings';
 import { todayKey } from './today';
+import { NewVersion } from './update/newVersion';
 
 export const shareInvitation = {
   text: `Download Orvanta Festival Calendar App, link ${settings.playStoreOrigin}/store/apps/details?id=${settings.storeIdentifier}`,
@@ -25,13 +26,6 @@ export const shareInvitation = {
 /** Hands the invitation to the share sheet; the outcome is not waited for. */
 function shareApp(): void {
   share(shareInvitation).catch(debugError);
-}
-
-/** The manual store-version check with its update dialog. */
-async function _checkVersion(): Promise<void> {}
-
-function checkForUpdate(): void {
-  _checkVersion().catch(debugError);
 }
 
 function openDrawer(): void {
@@ -68,7 +62,26 @@ export function Homepage() {
     return database();
   });
 
-  useEffect(checkForUpdate, []);
+  // The manual update check, at set-up and on every press of the update button. Nobody waits
+  // for it: its failures end on the debug console.
+  const shown = useRef(true);
+  const _checkVersion = useCallback(async () => {
+    const newVersion = new NewVersion(settings.storeIdentifier);
+    const status = await newVersion.getVersionStatus();
+    if (!shown.current) throw new Error('The home screen is gone; no update dialog');
+    if (!status) throw new Error('The store gave no version status');
+    newVersion.showUpdateDialog(status).catch(debugError);
+    debugPrint(status.installedVersion);
+    debugPrint(status.publishedVersion);
+  }, []);
+  const checkForUpdate = useCallback(() => void _checkVersion().catch(debugError), [_checkVersion]);
+  useEffect(() => {
+    shown.current = true;
+    checkForUpdate();
+    return () => {
+      shown.current = false;
+    };
+  }, [checkForUpdate]);
 
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
   const showAbout = useCallback(() => pages.push(aboutPath), [pages]);

@@ -16,7 +16,11 @@ export const iPhone = {
 interface Fixtures {
   /** What the app wrote to the debug console. */
   debugLines: string[];
+  /** The stores answer nothing unless a test routes them: tests never reach the internet. */
+  storesUnreachable: void;
 }
+
+export const storeOrigins = ['https://play.google.com', 'https://itunes.apple.com'];
 
 /**
  * Every test runs on the phone and fails on an uncaught error or a Content-Security-Policy
@@ -34,6 +38,14 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
       await use(lines);
       expect(faults, 'uncaught errors and policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  storesUnreachable: [
+    async ({ context }, use) => {
+      for (const origin of storeOrigins)
+        await context.route(`${origin}/**`, (route) => route.abort('internetdisconnected'));
+      await use();
     },
     { auto: true },
   ],

@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lookupAnswer, playPageFirstForm } from '../../tests/fixtures/storePages';
+import { bind } from '../platform/bindings';
+import { type FakeDevice, fakeBindings } from '../platform/fakes';
+import { forgetProcessState } from '../platform/services';
+import { NewVersion } from './newVersion';
+
+const packageInfo = { appName: 'Festival Calendar', packageName: 'org.orvanta.ios', version: '1.0.0+7' };
+
+function device(settings: FakeDevice) {
+  const { bindings, record } = fakeBindings({ packageInfo, ...settings });
+  bind(bindings);
+  return record;
+}
+
+beforeEach(() => forgetProcessState());
+
+describe('getVersionStatus', () => {
+  it('asks the Play store for the store identifier, in English, and links to that very page', async () => {
+    const record = device({
+      os: 'android',
+      http: () => ({ status: 200, body: playPageFirstForm({ version: '1.2.0' }) }),
+    });
+    const status = await new NewVersion('org.orvanta.festivalcalendar').getVersionStatus();
+    const address = 'https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en';
+    expect(record.requested).toEqual([address]);
+    expect(status).toEqual({ installedVersion: '1.0.0', publishedVersion: '1.2.0', appStoreLink: address });
+  });
+
+  it('asks the App Store lookup for the installed package on iOS', async () => {
+    const answer = lookupAnswer([{ version: '2.0', trackViewUrl: 'https://apps.example/app/id9' }]);
+    const record = device({ os: 'ios', http: () => ({ status: 200, body: answer }) });
+    const status = await new NewVersion('unused').getVersionStatus();
+    expect(record.requested).toEqual(['https://itunes.apple.com/lookup?bundleId=org.orvanta.ios']);
+    expect(status).toEqual({
+      installedVersion: '1.0.0',
+      publishedVersion: '0.0.0',
+      appStoreLink: 'https://apps.example/app/id9',
+    });
+  });
+
+  it.each([
+    ['android', 404, '', "Can't find an app in the Play Store with the id: org.orvanta.festivalcalendar"],
+    ['ios', 500, '', 'Failed to query iOS App Store'],
+    ['ios', 200, lookupAnswer([]), "Can't find an app in the App Store with the id: org.orvanta.ios"],
+    ['linux', 200, '', 'The target platform "linux" is not yet supported by this package.'],
+  ] as const)('on %s with status %i gives no status and the line %j', async (os, status, body, line) => {
+    const record = device({ os, http: () => ({ status, body }) });
+    await expect(new NewVersion('org.orvanta.festivalcalendar').getVersionStatus()).resolves.toBeUndefined();
+    expect(record.printed).toEqual([line]);
+  });
+
+  it('ends with an error when the store cannot be reached or its page read', async () => {
+    device({ os: 'android' });
+    await expect(new NewVersion('x').getVersionStatus()).rejects.toThrow('Failed to fetch');
+    device({ os: 'android', http: () => ({ status: 200, body: '<html><body>maintenance</body></html>' }) });
+    await expect(new NewVersion('x').getVersionStatus()).rejects.toThrow();
+  });
+});
+
+describe('launchAppStore', () => {
+  it('opens a web address in an in-app browser view and names it on the debug console', async () => {
+    const record = device({});
+    await new NewVersion('x').launchAppStore('https://apps.example/app/id9');
+    expect(record.printed).toEqual(['https://apps.example/app/id9']);
+    expect(record.launched).toEqual([{ url: 'https://apps.example/app/id9', mode: 'inAppBrowserView' }]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'intent://x#Intent;end', 'file:///etc/hosts'])(
+    'opens nothing for %s',
+    async (link) => {
+      const record = device({});
+      await expect(new NewVersion('x').launchAppStore(link)).rejects.toThrow('Could not launch appStoreLink');
+      expect(record.launched).toEqual([]);
+    },
+  );
+});

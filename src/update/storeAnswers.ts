@@ -1,0 +1,86 @@
+/**
+ * Reading the stores' answers for the manual check: the Play store's app page (HTML, in either
+ * of its two forms) and the App Store's lookup (JSON). Page content is only ever parsed — as a
+ * document, or with JSON.parse — never run. Each reader throws on an answer it cannot read.
+ */
+
+/** The text inside an element, all of it. */
+const textOf = (element: Element | null | undefined) => element?.textContent ?? '';
+
+function firstWhere<T>(items: Iterable<T>, test: (item: T) => boolean, what: string): T {
+  for (const item of items) if (test(item)) return item;
+  throw new Error(`No element: ${what}`);
+}
+
+function descendant(element: Element, selector: string): Element {
+  const found = element.querySelector(selector);
+  if (!found) throw new Error(`Missing ${selector} in a .${element.classList[0] ?? element.tagName} element`);
+  return found;
+}
+
+/** The store version text of a Play store app page. */
+export function playStoreVersionText(page: Document): string {
+  const entries = page.getElementsByClassName('hAyfc');
+  // The first form wins whenever the page has any of its entries.
+  if (entries.length > 0) {
+    const current = firstWhere(
+      entries,
+      (entry) => textOf(descendant(entry, '.BgcNfc')) === 'Current Version',
+      'Current Version',
+    );
+    const version = textOf(descendant(current, '.htlgb'));
+    // The release-notes search of this form: its entries must carry their captions.
+    const notes = [...page.getElementsByClassName('W4P4ne')].find(
+      (entry) => textOf(descendant(entry, '.wSaTQd')) === "What's New",
+    );
+    textOf(notes?.querySelector('.PHBdkd')?.querySelector('.DWPxHb'));
+    return version;
+  }
+  return secondFormVersion(page);
+}
+
+function secondFormVersion(page: Document): string {
+  const script = [...page.getElementsByTagName('script')].find((element) => textOf(element).includes("key: 'ds:4'"));
+  if (!script) throw new Error("No script with key: 'ds:4'");
+  const text = textOf(script);
+  const json = text
+    .substring(20, text.length - 2)
+    .replaceAll('key:', '"key":')
+    .replaceAll('hash:', '"hash":')
+    .replaceAll('data:', '"data":')
+    .replaceAll('sideChannel:', '"sideChannel":')
+    .replaceAll("'", '"');
+  const data: unknown = (JSON.parse(json) as { data?: unknown })?.data;
+  const version = at(data, [1, 2, 140, 0, 0, 0]);
+  if (typeof version !== 'string') throw new Error('The store version is not a text');
+  const releaseNotes = at(data, [1, 2, 144, 1, 1]);
+  if (releaseNotes !== null && typeof releaseNotes !== 'string') throw new Error('The release notes are not a text');
+  return version;
+}
+
+/** The element at an index path of nested lists; a missing one is an error, as an index out of range is. */
+function at(value: unknown, path: readonly number[]): unknown {
+  let current = value;
+  for (const index of path) {
+    if (!Array.isArray(current) || index >= current.length) throw new RangeError(`No element at index ${index}`);
+    current = current[index];
+  }
+  return current;
+}
+
+export interface LookupResult {
+  readonly version: string;
+  readonly trackViewUrl: string;
+}
+
+/** The first result of an App Store lookup answer, or nothing when it found no app. */
+export function lookupResult(body: string): LookupResult | undefined {
+  const answer = JSON.parse(body) as { results?: unknown };
+  const results = answer?.results;
+  if (!Array.isArray(results)) throw new TypeError('The lookup answer has no list of results');
+  if (results.length === 0) return undefined;
+  const { version, trackViewUrl } = (results[0] ?? {}) as { version?: unknown; trackViewUrl?: unknown };
+  if (typeof version !== 'string') throw new TypeError('The result has no version text');
+  if (typeof trackViewUrl !== 'string') throw new TypeError('The result has no trackViewUrl text');
+  return { version, trackViewUrl };
+}
