@@ -17,7 +17,7 @@ interface Fixtures {
   /** What the app wrote to the debug console. */
   debugLines: string[];
   /** The stores answer nothing unless a test routes them: tests never reach the internet. */
-  storesUnreachable: void;
+  storesUnreachable: undefined;
 }
 
 export const storeOrigins = ['https://play.google.com', 'https://itunes.apple.com'];
