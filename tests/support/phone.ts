@@ -45,7 +45,7 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       for (const origin of storeOrigins)
         await context.route(`${origin}/**`, (route) => route.abort('internetdisconnected'));
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
