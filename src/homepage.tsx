@@ -17,6 +17,8 @@ import { aboutPath } from './routes';
 import { settings } from './settings';
 import { todayKey } from './today';
 import { NewVersion } from './update/newVersion';
+import { UpgradePrompt } from './update/upgradePrompt';
+import { UpgradePromptHost } from './update/upgradePromptHost';
 
 export const shareInvitation = {
   text: `Download Orvanta Festival Calendar App, link ${settings.playStoreOrigin}/store/apps/details?id=${settings.storeIdentifier}`,
@@ -94,7 +96,9 @@ export function Homepage() {
         <IonContent className="home-body">
           <div className="home-column">
             <div className="upgrade-prompt-strip">
-              <span className="upgrade-prompt-child" />
+              <UpgradePromptHost prompt={new UpgradePrompt()}>
+                <span className="upgrade-prompt-child" />
+              </UpgradePromptHost>
             </div>
             <Legend />
             <div className="calendar-card">

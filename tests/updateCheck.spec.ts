@@ -3,6 +3,9 @@ import { lookupAnswer, playPageFirstForm } from './fixtures/storePages';
 import { expect, iPhone, openHome, pressBack, test } from './support/phone';
 
 const playPage = 'https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en';
+/** The manual check's query (in English); the upgrade prompt's own queries stay unanswered. */
+const manualQuery = (url: URL) =>
+  url.host === 'play.google.com' && url.pathname === '/store/apps/details' && url.searchParams.get('hl') === 'en';
 
 /** Answers a store request as the native shells' HTTP would see it (the browser needs the CORS header). */
 function answer(status: number, body: string) {
@@ -28,10 +31,7 @@ const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 test.describe('on Android', () => {
   test.beforeEach(async ({ page }) => {
     await recordLaunches(page);
-    await page.route(
-      'https://play.google.com/store/apps/details?**',
-      answer(200, playPageFirstForm({ version: '1.2.0' })),
-    );
+    await page.route(manualQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
   });
 
   test('a Material dialog offers the update from the installed to the store version', async ({ page, debugLines }) => {
@@ -97,7 +97,7 @@ test.describe('when the store has no answer', () => {
     ['an unreadable page', 200, '<html><body>We are sorry</body></html>'],
   ] as const) {
     test(`${what} gives no dialog; the reason is on the debug console`, async ({ page, debugLines }) => {
-      await page.route('https://play.google.com/store/apps/details?**', answer(status, body));
+      await page.route(manualQuery, answer(status, body));
       await openHome(page);
       await page.waitForTimeout(500);
       await expect(dialogs(page)).toHaveCount(0);

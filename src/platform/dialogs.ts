@@ -12,10 +12,21 @@ export interface DialogAction {
   readonly onPress: (dialog: OpenDialog) => void;
 }
 
+/** A line of text under the message: 15 lower unless it continues the line before. */
+export interface DialogDetail {
+  readonly text: string;
+  readonly bold?: boolean;
+  /** At most this many lines, the rest cut off by an ellipsis. */
+  readonly maxLines?: number;
+  /** False: it stands right under the detail before, as one block. */
+  readonly gapBefore?: boolean;
+}
+
 export interface AlertDialogOptions {
   readonly style: DialogStyle;
   readonly title: string;
   readonly message: string;
+  readonly details?: readonly DialogDetail[];
   readonly actions: readonly DialogAction[];
   /** Whether a tap on the dimmed barrier closes the dialog (else it does nothing). */
   readonly barrierDismissible: boolean;
@@ -47,6 +58,7 @@ export async function showAlertDialog(options: AlertDialogOptions): Promise<Open
       },
     })),
   });
+  if (options.details?.length) await addDetails(alert, options.details);
   // Back is this dialog's while it is the newest one shown: close it, or refuse it.
   const onBack = (event: Event) =>
     (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
@@ -65,4 +77,27 @@ export async function showAlertDialog(options: AlertDialogOptions): Promise<Open
   };
   await alert.present();
   return dialog;
+}
+
+/** Sets the details under the message, as text only: outside text never becomes markup. */
+async function addDetails(alert: HTMLIonAlertElement, details: readonly DialogDetail[]): Promise<void> {
+  await customElements.whenDefined('ion-alert');
+  await (alert as HTMLIonAlertElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+  const message = alert.querySelector('.alert-message');
+  if (!message) return;
+  const block = document.createElement('div');
+  block.className = 'alert-details';
+  for (const detail of details) {
+    const line = document.createElement('p');
+    line.className = 'alert-detail';
+    line.textContent = detail.text;
+    if (detail.bold) line.classList.add('alert-detail-bold');
+    if (detail.gapBefore === false) line.classList.add('alert-detail-joined');
+    if (detail.maxLines) {
+      line.classList.add('alert-detail-clamped');
+      line.style.setProperty('--max-lines', String(detail.maxLines));
+    }
+    block.append(line);
+  }
+  message.append(block);
 }

@@ -1,0 +1,199 @@
+/**
+ * The automatic upgrade prompt: one run per prompt reads what earlier prompts left in the
+ * preferences, the installed package and the app's Play store page; a check then decides whether
+ * the upgrade dialog shows. The home screen makes a new prompt on every build.
+ */
+import { type OpenDialog, showAlertDialog } from '../platform/dialogs';
+import type { PackageInfo } from '../platform/packageInfo';
+import {
+  canLaunch,
+  debugPrint,
+  deviceLocale,
+  installedPackage,
+  launch,
+  operatingSystem,
+  sharedPreferences,
+} from '../platform/services';
+import { formatAlertTime, parseAlertTime } from './alertTime';
+import { queryStorePage, storePageAddress } from './storeQuery';
+import { promptTexts } from './translations';
+import { LOG_TAG, readUpgradePage } from './upgradePage';
+import { isHigher, parseVersion } from './version';
+
+export const LAST_TIME_ALERTED = 'lastTimeAlerted';
+export const LAST_VERSION_ALERTED = 'lastVersionAlerted';
+export const USER_IGNORED_VERSION = 'userIgnoredVersion';
+
+/** The least time between the last dialog and the next. */
+const REALERT_INTERVAL_MS = 1000;
+
+export interface PromptServices {
+  readonly now?: () => Date;
+  readonly presentDialog?: typeof showAlertDialog;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export class UpgradePrompt {
+  private started: Promise<boolean> | undefined;
+  private onScreen = false;
+  private updateFound: string | undefined;
+  private packageInfo: PackageInfo | undefined;
+  private languageCode = 'en';
+  private installedVersion: string | undefined;
+  private storeVersion: string | undefined;
+  private storePageAddress: string | undefined;
+  private releaseNotes: string | undefined;
+  private minimumVersion: string | undefined;
+  private lastAlertTime: Date | undefined;
+  private ignoredVersion: string | undefined;
+  private readonly now: () => Date;
+  private readonly presentDialog: typeof showAlertDialog;
+
+  /** The clock and the dialog presentation may be given for tests. */
+  constructor({ now = () => new Date(), presentDialog = showAlertDialog }: PromptServices = {}) {
+    this.now = now;
+    this.presentDialog = presentDialog;
+  }
+
+  /** Runs once; a prompt that has started answers at once. Resolves whether the run succeeded. */
+  run(): Promise<boolean> {
+    this.started ??= this.runOnce().then(
+      () => true,
+      (error: unknown) => {
+        debugPrint(`${LOG_TAG}: run: ${messageOf(error)}`);
+        return false;
+      },
+    );
+    return this.started;
+  }
+
+  private async runOnce(): Promise<void> {
+    const preferences = await sharedPreferences();
+    const storedTime = preferences.getString(LAST_TIME_ALERTED);
+    if (storedTime !== undefined) {
+      this.lastAlertTime = parseAlertTime(storedTime);
+      // A record that cannot be read is treated as absent: only a shown dialog would rewrite it.
+      if (!this.lastAlertTime) debugPrint(`${LOG_TAG}: last alert: "${storedTime}" is no date and time`);
+    }
+    this.ignoredVersion = preferences.getString(USER_IGNORED_VERSION);
+    const packageInfo = await installedPackage();
+    this.packageInfo = packageInfo;
+    const locale = await deviceLocale();
+    this.languageCode = locale.languageCode;
+    if (packageInfo.packageName !== '') {
+      const id = packageInfo.packageName;
+      const page = await queryStorePage(id, locale.countryCode || 'US', debugPrint);
+      if (page) {
+        const facts = readUpgradePage(page, storePageAddress(id, 'US'), debugPrint);
+        this.storeVersion = facts.storeVersion;
+        this.storePageAddress = facts.storePageAddress;
+        this.releaseNotes = facts.releaseNotes;
+        this.minimumVersion = facts.minimumVersion;
+      }
+    }
+    this.installedVersion = packageInfo.version;
+  }
+
+  /** After a successful run: shows the dialog when an update is due. Never opens it within a build. */
+  check(): void {
+    if (this.onScreen) return;
+    const blocked = this.isBlocked();
+    if (!this.isUpdateAvailable()) return;
+    if (!blocked && (this.isTooSoon() || this.isIgnored())) return;
+    this.onScreen = true;
+    setTimeout(() => void this.showDialog(), 0);
+  }
+
+  /** A minimum version is present and the installed version is lower. */
+  private isBlocked(): boolean {
+    if (this.minimumVersion === undefined || this.installedVersion === undefined) return false;
+    try {
+      return isHigher(parseVersion(this.minimumVersion), parseVersion(this.installedVersion));
+    } catch (error) {
+      debugPrint(messageOf(error));
+      return false;
+    }
+  }
+
+  private isUpdateAvailable(): boolean {
+    if (this.updateFound !== undefined) return true;
+    if (this.storeVersion === undefined || this.installedVersion === undefined) return false;
+    try {
+      if (!isHigher(parseVersion(this.storeVersion), parseVersion(this.installedVersion))) return false;
+    } catch (error) {
+      debugPrint(`${LOG_TAG}: update available: ${messageOf(error)}`);
+      return false;
+    }
+    this.updateFound = this.storeVersion;
+    return true;
+  }
+
+  /** Less than the re-alert interval since the last alert; one in the future counts as too soon. */
+  private isTooSoon(): boolean {
+    if (!this.lastAlertTime) return false;
+    return this.now().getTime() - this.lastAlertTime.getTime() < REALERT_INTERVAL_MS;
+  }
+
+  private isIgnored(): boolean {
+    return this.ignoredVersion !== undefined && this.ignoredVersion === this.storeVersion;
+  }
+
+  private async showDialog(): Promise<void> {
+    const texts = promptTexts(this.languageCode);
+    const message = texts.message
+      .replaceAll('{{appName}}', this.packageInfo?.appName ?? '')
+      .replaceAll('{{currentAppStoreVersion}}', this.storeVersion ?? '')
+      .replaceAll('{{currentInstalledVersion}}', this.installedVersion ?? '');
+    this.recordAlert();
+    const notes = this.releaseNotes ? this.releaseNotes : undefined;
+    await this.presentDialog({
+      style: 'cupertino',
+      title: texts.title,
+      message,
+      details: [
+        { text: texts.prompt },
+        ...(notes
+          ? [
+              { text: texts.releaseNotes, bold: true },
+              { text: notes, maxLines: 14, gapBefore: false },
+            ]
+          : []),
+      ],
+      actions: [{ text: texts.updateNow, isDefault: true, onPress: (dialog) => this.onUpdatePressed(dialog) }],
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+  }
+
+  /** Writes the alert's time and version; the dialog opens whether or not the writes succeed. */
+  private recordAlert(): void {
+    void sharedPreferences()
+      .then(async (preferences) => {
+        await preferences.setString(LAST_TIME_ALERTED, formatAlertTime(this.now()));
+        await preferences.setString(LAST_VERSION_ALERTED, this.storeVersion ?? '');
+      })
+      .catch(() => {});
+  }
+
+  private onUpdatePressed(dialog: OpenDialog): void {
+    const blocked = this.isBlocked();
+    void this.openStorePage();
+    if (!blocked) {
+      void dialog.close();
+      this.onScreen = false;
+    }
+  }
+
+  /** Opens the store page: on Android in the store app only, elsewhere the platform's default way. */
+  private async openStorePage(): Promise<void> {
+    const address = this.storePageAddress;
+    if (!address) return;
+    try {
+      if (!(await canLaunch(address))) return;
+      await launch(address, operatingSystem() === 'android' ? 'externalNonBrowserApplication' : 'platformDefault');
+    } catch {
+      // A failure to open is swallowed: the dialog has done what it could.
+    }
+  }
+}

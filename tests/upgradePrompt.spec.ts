@@ -1,0 +1,145 @@
+import type { Page, Route } from '@playwright/test';
+import { playPageFirstForm } from './fixtures/storePages';
+import { expect, openHome, pressBack, test } from './support/phone';
+
+/** The upgrade prompt's query carries a fresh _cb; the manual check's asks in English. */
+const promptQuery = (url: URL) => url.host === 'play.google.com' && url.searchParams.has('_cb');
+const manualQuery = (url: URL) => url.host === 'play.google.com' && url.searchParams.get('hl') === 'en';
+
+function answer(status: number, body: string) {
+  return (route: Route) =>
+    route.fulfill({ status, body, headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' } });
+}
+
+const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+const upgradeDialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden):has(.alert-details)');
+
+const longNotes = Array.from({ length: 20 }, (_, i) => `Line ${i + 1} of the notes: calendar, cards and photos.`).join(
+  '<br>',
+);
+
+test('a newer store version brings the iOS-style upgrade dialog, its notes cut after 14 lines', async ({ page }) => {
+  let asked = 0;
+  await page.route(promptQuery, (route) => {
+    asked++;
+    return answer(
+      200,
+      playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What's New", text: longNotes }] }),
+    )(route);
+  });
+  await openHome(page);
+  const dialog = upgradeDialog(page);
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toHaveClass(/\bios\b/);
+  await expect(dialog.locator('.alert-title')).toHaveText('Update App?');
+  await expect(dialog.locator('.alert-message')).toContainText(
+    'A new version of Festival Calendar is available! Version 1.2.0 is now available-you have 1.0.0.',
+  );
+  await expect(dialog.locator('.alert-detail')).toHaveText([
+    'Would you like to update it now?',
+    'Release Notes',
+    longNotes.replaceAll('<br>', '\n'),
+  ]);
+  await expect(dialog.locator('.alert-button')).toHaveText(['UPDATE NOW']);
+  const notes = dialog.locator('.alert-detail-clamped');
+  const lines = await notes.evaluate((element) =>
+    Math.round(element.clientHeight / Number.parseFloat(getComputedStyle(element).lineHeight)),
+  );
+  expect(lines).toBe(14);
+  expect(await dialog.locator('.alert-detail-bold').evaluate((element) => getComputedStyle(element).fontWeight)).toBe(
+    '700',
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/upgrade-dialog.png' });
+  expect(asked).toBeGreaterThanOrEqual(1);
+});
+
+test('no dialog when the store shows the installed version as 1.0', async ({ page }) => {
+  await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.0' })));
+  await openHome(page);
+  await page.waitForTimeout(600);
+  await expect(dialogs(page)).toHaveCount(0);
+});
+
+test('a 404 brings nothing', async ({ page, debugLines }) => {
+  await page.route(promptQuery, answer(404, 'Not Found'));
+  await openHome(page);
+  await page.waitForTimeout(600);
+  await expect(dialogs(page)).toHaveCount(0);
+  expect(
+    debugLines.some((line) =>
+      line.includes("Can't find an app in the Play Store with the id: org.orvanta.festivalcalendar"),
+    ),
+  ).toBe(true);
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+  test('the dialog speaks German while the app stays English', async ({ page }) => {
+    await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
+    await openHome(page);
+    const dialog = upgradeDialog(page);
+    await expect(dialog.locator('.alert-title')).toHaveText('App aktualisieren?');
+    await expect(dialog.locator('.alert-button')).toHaveText(['AKTUALISIEREN']);
+    await expect(dialog.locator('.alert-detail-bold')).toHaveText('Versionshinweise');
+    await expect(page.locator('.calendar-title')).toHaveText('July 2022');
+  });
+});
+
+test('below the minimum version the dialog refuses barrier and Back, and its button keeps it open', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.route(
+    promptQuery,
+    answer(
+      200,
+      playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What's New", text: 'Required now. [:mav: 1.1.0]' }] }),
+    ),
+  );
+  await openHome(page);
+  const dialog = upgradeDialog(page);
+  await expect(dialog).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(20, 880);
+  await pressBack(page);
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(1);
+  await expect(page).toHaveURL(/\/home$/);
+  await dialog.getByRole('button', { name: 'UPDATE NOW' }).tap();
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(1);
+  const opened = await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatch(
+    /^https:\/\/play\.google\.com\/store\/apps\/details\?id=org\.orvanta\.festivalcalendar&gl=US&_cb=\d+$/,
+  );
+});
+
+test('two quick rebuilds bring at most one dialog', async ({ page }) => {
+  await page.route(promptQuery, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await answer(200, playPageFirstForm({ version: '1.2.0' }))(route);
+  });
+  await openHome(page);
+  await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
+  await page.locator('.day-cell[aria-label="Thursday, July 28, 2022"]').tap();
+  await page.waitForTimeout(2500);
+  await expect(upgradeDialog(page)).toHaveCount(1);
+});
+
+test('at start the manual check and the prompt may both stand on screen', async ({ page }) => {
+  await page.route(manualQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
+  await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
+  await openHome(page);
+  await expect(dialogs(page)).toHaveCount(2);
+  const titles = await dialogs(page).locator('.alert-title').allTextContents();
+  expect(titles.sort()).toEqual(['Update App?', 'Update Available']);
+});
