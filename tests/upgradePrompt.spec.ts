@@ -143,3 +143,19 @@ test('at start the manual check and the prompt may both stand on screen', async 
   const titles = await dialogs(page).locator('.alert-title').allTextContents();
   expect(titles.sort()).toEqual(['Update App?', 'Update Available']);
 });
+
+test.describe('with markup in the release notes', () => {
+  test.use({ inertHandlersInStorePages: true });
+  test('they are shown as text: the markup appears literally and runs nothing', async ({ page }) => {
+    const notes = 'Fixed <img src="x" onerror="window.notesRan = true"> and <b>more</b>';
+    await page.route(
+      promptQuery,
+      answer(200, playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What's New", text: notes }] })),
+    );
+    await openHome(page);
+    const clamped = upgradeDialog(page).locator('.alert-detail-clamped');
+    await expect(clamped).toHaveText('Fixed <img src="x" onerror="window.notesRan = true"> and <b>more</b>');
+    await expect(clamped.locator('img, b')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { notesRan?: boolean }).notesRan)).toBeUndefined();
+  });
+});

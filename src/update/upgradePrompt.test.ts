@@ -86,6 +86,7 @@ describe('the upgrade prompt', () => {
     ['1.0 for the installed 1.0.0', playPageFirstForm({ version: '1.0' })],
     ['an older version', playPageFirstForm({ version: '0.9.9' })],
     ['no version', '<html><body>maintenance</body></html>'],
+    ['an empty page', ''],
   ])('shows nothing when the store has %s', async (_, store) => {
     const { shown, prompt } = setUp({ store });
     await runAndCheck(prompt());

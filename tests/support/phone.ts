@@ -13,6 +13,15 @@ export const iPhone = {
     'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
 };
 
+interface Options {
+  /**
+   * A store page that carries inline event handlers makes the browser report them to the policy
+   * while the platform parser reads the page (the parsed document stays inert, and the policy
+   * blocks them besides). A test that feeds such a page says so.
+   */
+  inertHandlersInStorePages: boolean;
+}
+
 interface Fixtures {
   /** What the app wrote to the debug console. */
   debugLines: string[];
@@ -26,14 +35,17 @@ export const storeOrigins = ['https://play.google.com', 'https://itunes.apple.co
  * Every test runs on the phone and fails on an uncaught error or a Content-Security-Policy
  * violation, whatever it checks besides.
  */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Options & Fixtures>({
+  inertHandlersInStorePages: [false, { option: true }],
   debugLines: [
-    async ({ page }, use) => {
+    async ({ page, inertHandlersInStorePages }, use) => {
       const lines: string[] = [];
       const faults: string[] = [];
       page.on('console', (message) => {
         lines.push(message.text());
-        if (/Content Security Policy/i.test(message.text())) faults.push(message.text());
+        const text = message.text();
+        const parsedHandler = inertHandlersInStorePages && /inline event handler/.test(text);
+        if (/Content Security Policy/i.test(text) && !parsedHandler) faults.push(text);
       });
       page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
       await use(lines);
