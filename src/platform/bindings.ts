@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { browserDebugConsole, type DebugConsole } from './debugConsole';
 import { fetchHttpClient, type HttpClient, nativeHttpClient } from './http';
 import { nativeUrlLauncher, type UrlLauncher, webUrlLauncher } from './launcher';
-import { type LocaleSource, nativeLocaleSource, webLocaleSource } from './locale';
+import { browserLocaleSource, type LocaleSource } from './locale';
 import { nativeOrientationLock, type OrientationLock, webOrientationLock } from './orientation';
 import { type OperatingSystem, operatingSystemFromUserAgent } from './os';
 import { nativePackageInfoSource, type PackageInfoSource, webPackageInfoSource } from './packageInfo';
@@ -32,7 +32,7 @@ export function nativeBindings(): Bindings {
     launcher: nativeUrlLauncher,
     packageInfo: nativePackageInfoSource,
     preferences: capacitorPreferencesBackend,
-    locale: nativeLocaleSource,
+    locale: browserLocaleSource,
     http: nativeHttpClient,
     console: browserDebugConsole,
   };
@@ -47,7 +47,7 @@ export function webBindings(): Bindings {
     launcher: webUrlLauncher,
     packageInfo: webPackageInfoSource,
     preferences: capacitorPreferencesBackend,
-    locale: webLocaleSource,
+    locale: browserLocaleSource,
     http: fetchHttpClient,
     console: browserDebugConsole,
   };

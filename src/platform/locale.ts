@@ -1,5 +1,3 @@
-import { Device } from '@capacitor/device';
-
 /** The device's first locale, as language and region codes ("de", "DE"); the region may be empty. */
 export interface DeviceLocale {
   readonly languageCode: string;
@@ -20,14 +18,8 @@ export function parseLanguageTag(tag: string): DeviceLocale {
   }
 }
 
-export const nativeLocaleSource: LocaleSource = {
-  async read() {
-    const { value } = await Device.getLanguageTag();
-    return parseLanguageTag(value);
-  },
-};
-
-export const webLocaleSource: LocaleSource = {
+/** The browser's first language; the native shells' web views report the device's own locale there too. */
+export const browserLocaleSource: LocaleSource = {
   async read() {
     return parseLanguageTag(navigator.languages?.[0] ?? navigator.language ?? 'en');
   },
