@@ -1,32 +1,8 @@
-import type { Page, Route } from '@playwright/test';
 import { lookupAnswer, playPageFirstForm } from './fixtures/storePages';
 import { expect, iPhone, openHome, pressBack, test } from './support/phone';
+import { answer, dialogs, launched, manualQuery, recordLaunches } from './support/stores';
 
 const playPage = 'https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en';
-/** The manual check's query (in English); the upgrade prompt's own queries stay unanswered. */
-const manualQuery = (url: URL) =>
-  url.host === 'play.google.com' && url.pathname === '/store/apps/details' && url.searchParams.get('hl') === 'en';
-
-/** Answers a store request as the native shells' HTTP would see it (the browser needs the CORS header). */
-function answer(status: number, body: string) {
-  return (route: Route) =>
-    route.fulfill({ status, body, headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' } });
-}
-
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-
-const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 test.describe('on Android', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,17 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { playPageFirstForm } from './fixtures/storePages';
 import { expect, openHome, pressBack, test } from './support/phone';
+import { answer, dialogs, launched, manualQuery, promptQuery, recordLaunches } from './support/stores';
 
-/** The upgrade prompt's query carries a fresh _cb; the manual check's asks in English. */
-const promptQuery = (url: URL) => url.host === 'play.google.com' && url.searchParams.has('_cb');
-const manualQuery = (url: URL) => url.host === 'play.google.com' && url.searchParams.get('hl') === 'en';
-
-function answer(status: number, body: string) {
-  return (route: Route) =>
-    route.fulfill({ status, body, headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' } });
-}
-
-const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const upgradeDialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden):has(.alert-details)');
 
 const longNotes = Array.from({ length: 20 }, (_, i) => `Line ${i + 1} of the notes: calendar, cards and photos.`).join(
@@ -89,14 +80,7 @@ test.describe('on a German phone', () => {
 test('below the minimum version the dialog refuses barrier and Back, and its button keeps it open', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordLaunches(page);
   await page.route(
     promptQuery,
     answer(
@@ -116,7 +100,7 @@ test('below the minimum version the dialog refuses barrier and Back, and its but
   await dialog.getByRole('button', { name: 'UPDATE NOW' }).tap();
   await page.waitForTimeout(300);
   await expect(dialog).toHaveCount(1);
-  const opened = await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+  const opened = await launched(page);
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatch(
     /^https:\/\/play\.google\.com\/store\/apps\/details\?id=org\.orvanta\.festivalcalendar&gl=US&_cb=\d+$/,
