@@ -42,7 +42,7 @@ const keySteps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 
  * after each one.
  */
 export function CalendarView(props: CalendarViewProps) {
-  const range: CalendarRange = { first: dayOfDateTime(props.firstDay), last: dayOfDateTime(props.lastDay) };
+  const range = rangeOf(props);
   const format = props.calendarFormat;
   const navigation = useRef<NavigationState | null>(null);
   navigation.current ??= initialNavigation(dayOfDateTime(props.focusedDay), format, range);
