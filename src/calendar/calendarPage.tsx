@@ -1,5 +1,5 @@
 import { formatDay } from '../platform/dateFormatting';
-import { type CellState, cellStateOf } from './cellState';
+import { cellStateOf } from './cellState';
 import { DayCell } from './dayCell';
 import { dayLabel } from './dayLabel';
 import { type Day, dateOf, dayKeyOf } from './days';
@@ -8,12 +8,6 @@ import { CELL_MARGIN, MARKER_MARGIN, MAX_MARKERS, markerGeometry } from './marke
 import { DAY_ROW_HEIGHT } from './pages';
 import type { CalendarRange } from './range';
 import type { WeekdayLabel } from './weekdayLabel';
-
-export interface PageDay {
-  readonly day: Day;
-  readonly state: CellState;
-  readonly festivals: number;
-}
 
 interface CalendarPageProps {
   readonly start: Day;

@@ -53,15 +53,6 @@ export function parseVersion(text: string): Version {
   return new Version(major, minor, patch, identifiers, build);
 }
 
-/** The version, or nothing when the text is none. */
-export function tryParseVersion(text: string): Version | undefined {
-  try {
-    return parseVersion(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether a is higher than b. */
 export function isHigher(a: Version, b: Version): boolean {
   return compare(a, b) > 0;
