@@ -1,22 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 import { androidPhone } from './tests/support/profiles';
-
-/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Tests never download a browser. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
-}
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -32,11 +16,7 @@ export default defineConfig({
     ...androidPhone,
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      // An edge swipe must reach the app's drawer, not the browser's history navigation.
-      args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking'],
-    },
+    launchOptions: chromiumLaunchOptions(),
     locale: 'en-US',
     timezoneId: 'Asia/Kolkata',
     serviceWorkers: 'block',

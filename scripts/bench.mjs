@@ -7,11 +7,11 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import androidPhone from '../tests/support/phone-profile.json' with { type: 'json' };
+import { chromiumLaunchOptions } from './chromium.mjs';
 
 const SAMPLES = 30;
 const PORT = Number(process.env.BENCH_PORT ?? 4179);
 const base = `http://127.0.0.1:${PORT}`;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 if (!existsSync('dist/index.html')) {
   console.error('No production build: run npm run build first.');
@@ -206,10 +206,7 @@ async function measure(browser, slowdown) {
 }
 
 await waitForServer();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-features=OverscrollHistoryNavigation', '--disable-background-networking'],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 const runs = [];
 try {
   for (const slowdown of [1, 4]) runs.push(await measure(browser, slowdown));

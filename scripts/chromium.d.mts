@@ -1,0 +1,5 @@
+export function chromiumLaunchOptions(): {
+  executablePath: string;
+  args: string[];
+  env: Record<string, string | undefined>;
+};
