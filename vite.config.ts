@@ -9,7 +9,8 @@ import { resolveSettings } from './src/settings.ts';
 /**
  * The page's Content-Security-Policy: the app's own scripts, styles, fonts and images only, and
  * network connections to the two store origins of the build's settings. No eval, no inline script;
- * the only inline styles admitted are the toolkit's own stylesheets, each by its hash.
+ * the only inline styles admitted are the toolkit's own stylesheets, each by its hash. The manifest
+ * falls under default-src: WebKit does not know manifest-src and complains of it on every load.
  */
 function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
   const toolkitStyles = ionicDocumentStyleHashes(
@@ -22,7 +23,6 @@ function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
     "img-src 'self' data:",
     "font-src 'self'",
     `connect-src 'self' ${storeOrigins.join(' ')}`,
-    "manifest-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
