@@ -8,7 +8,8 @@ export const greeting = '\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D';
 export function AboutUs() {
   return (
     <IonPage>
-      <IonContent className="about">
+      {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
+      <IonContent className="about" forceOverscroll={false}>
         <div className="about-column">
           <div className="about-upper">
             <div className="about-logo-box">

@@ -93,7 +93,8 @@ export function Homepage() {
       <HomeDrawer contentId={mainContentId} onDeveloperContact={showAbout} />
       <div id={mainContentId} className="ion-page home">
         <HomeAppBar onMenu={openDrawer} onCheckForUpdate={checkForUpdate} onShare={shareApp} />
-        <IonContent className="home-body">
+        {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
+        <IonContent className="home-body" forceOverscroll={false}>
           <div className="home-column">
             <div className="upgrade-prompt-strip">
               <UpgradePromptHost prompt={new UpgradePrompt()}>

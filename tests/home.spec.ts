@@ -1,4 +1,4 @@
-import { expect, openHome, pressBack, swipe, test } from './support/phone';
+import { expect, iPhone, openHome, pressBack, swipe, test } from './support/phone';
 
 const style = (selector: string, properties: string[]) => (page: import('@playwright/test').Page) =>
   page
@@ -176,6 +176,23 @@ test.describe('on a 360-wide screen', () => {
       return [scroller.scrollWidth - scroller.clientWidth, document.documentElement.scrollWidth - 360];
     });
     expect(sideways).toEqual([0, 0]);
+  });
+});
+
+test.describe('on an iPhone', () => {
+  test.use(iPhone);
+  test('home with no cards and About fit their screen: nothing scrolls, nothing bounces', async ({ page }) => {
+    const overflow = (selector: string) =>
+      page.evaluate(async (selector) => {
+        const scroller = await (document.querySelector(selector) as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight - scroller.clientHeight;
+      }, selector);
+    await openHome(page, '2022-05-01');
+    expect(await overflow('.home-body')).toBe(0);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByText('Developer contact').tap();
+    await page.locator('.about-handle').waitFor();
+    expect(await overflow('.about')).toBe(0);
   });
 });
 
