@@ -3,49 +3,15 @@
 // frame intervals while a page swipe and a chevron animation run. A floor page whose tap does
 // nothing is measured in the same run, interleaved with the app, so the figures can be read
 // against what input plus one frame costs in this browser at this slowdown. Run: npm run bench
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import androidPhone from '../tests/support/phone-profile.json' with { type: 'json' };
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { startPreview } from './preview.mjs';
 
 const SAMPLES = 30;
-const PORT = Number(process.env.BENCH_PORT ?? 4179);
-const base = `http://127.0.0.1:${PORT}`;
-
-if (!existsSync('dist/index.html')) {
-  console.error('No production build: run npm run build first.');
-  process.exit(1);
-}
-
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The preview server did not start');
-}
+const server = await startPreview(process.env.BENCH_PORT && Number(process.env.BENCH_PORT));
+const base = server.url;
 
 /** Records, in the page, input-to-next-frame times and event-timing durations. */
 const probe = () => {
@@ -205,14 +171,13 @@ async function measure(browser, slowdown) {
   };
 }
 
-await waitForServer();
 const browser = await chromium.launch(chromiumLaunchOptions());
 const runs = [];
 try {
   for (const slowdown of [1, 4]) runs.push(await measure(browser, slowdown));
 } finally {
   await browser.close();
-  stopServer();
+  server.stop();
 }
 
 const line = (label, figure) =>

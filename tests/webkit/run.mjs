@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { freePort, startPreview } from '../../scripts/preview.mjs';
 import { openSession } from './webdriver.mjs';
 
 const iPhone = {
@@ -37,17 +38,6 @@ function stopAll() {
 }
 process.on('exit', stopAll);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForHttp(url, what) {
   for (let attempt = 0; attempt < 200; attempt++) {
@@ -170,9 +160,7 @@ async function main() {
   rmSync(pictures, { recursive: true, force: true });
   mkdirSync(pictures, { recursive: true });
 
-  const appPort = await freePort();
-  const app = `http://127.0.0.1:${appPort}`;
-  start('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock']);
+  const { url: app } = await startPreview();
   const proxy = await startRefusingProxy();
   const display = await startXvfb();
   const env = { ...process.env, DISPLAY: display, GDK_SCALE: '2', XDG_CONFIG_HOME: gtkConfig() };
@@ -181,7 +169,7 @@ async function main() {
   const driverPort = await freePort();
   const driverUrl = `http://127.0.0.1:${driverPort}`;
   start('WebKitWebDriver', [`--port=${driverPort}`], { env });
-  await Promise.all([waitForHttp(`${driverUrl}/status`, 'WebKitWebDriver'), waitForHttp(app, 'The preview server')]);
+  await waitForHttp(`${driverUrl}/status`, 'WebKitWebDriver');
 
   const firstLoad = await firstLoadConsole(app, env, browserArgs);
   const session = await openSession(driverUrl, {
