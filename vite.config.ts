@@ -4,6 +4,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
+import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
 import { resolveSettings } from './src/settings.ts';
 
 /**
@@ -59,6 +60,8 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         registerType: 'autoUpdate',
         manifest: {
+          // The identity a browser gives the installed app: its start address, as before it was named.
+          id: './',
           name: 'Festival Calendar',
           short_name: 'Festivals',
           description: 'The festivals of Orvanta, day by day.',
@@ -74,6 +77,13 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
             { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
+          screenshots: installScreenshots.manifestScreenshots.map(({ name, label }) => ({
+            src: `screenshots/${name}.webp`,
+            sizes: installScreenshots.sizes,
+            type: 'image/webp',
+            form_factor: 'narrow',
+            label,
+          })),
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest}'],

@@ -35,4 +35,26 @@ test('the web app installs as "Festival Calendar", portrait, in the app bar\'s c
   expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(['192x192', '512x512', '512x512']);
   await page.goto('/');
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', /manifest\.webmanifest$/);
+  // The identity resolves against the start address, and is that address.
+  expect(new URL(manifest.id, new URL(manifest.start_url, response.url())).href).toBe(new URL('/', page.url()).href);
+});
+
+test('the install sheet has phone screenshots of the app, each the size its entry says', async ({ page }) => {
+  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+  expect(manifest.screenshots.length).toBeGreaterThanOrEqual(1);
+  await page.goto('/');
+  for (const screenshot of manifest.screenshots as { src: string; sizes: string; label: string }[]) {
+    expect(screenshot).toMatchObject({ type: 'image/webp', form_factor: 'narrow', label: expect.any(String) });
+    const size = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, screenshot.src);
+    expect(size, screenshot.src).toBe(screenshot.sizes);
+    // What an install sheet accepts: 320 to 3840 pixels a side, the long side at most 2.3 times the short.
+    const [width, height] = size.split('x').map(Number) as [number, number];
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(320);
+    expect(Math.max(width, height)).toBeLessThanOrEqual(Math.min(3840, 2.3 * Math.min(width, height)));
+  }
 });
