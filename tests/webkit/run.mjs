@@ -243,17 +243,21 @@ async function firstLoadConsole(app, env, browserArgs) {
   return lines.map((line) => line.replace(/^\S+:\d+:\d+: /, ''));
 }
 
+/** The router's page that holds the element is shown and every other page is hidden: its transition is over. */
+const standing = (selector) => `
+  const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+  const page = document.querySelector(${JSON.stringify(selector)})?.closest('ion-router-outlet > .ion-page');
+  return !!page && !page.classList.contains('ion-page-hidden') && !document.querySelector('.splash') &&
+    pages.every((other) => other === page || other.classList.contains('ion-page-hidden'));
+`;
+
 async function mainPath(session, app, picture, check) {
   const title = 'return document.querySelector(".calendar-title")?.textContent';
   await session.navigate(`${app}/`);
   await session.execute(collectFaults);
   if (await session.execute('return !!document.querySelector(".splash")')) await picture('splash');
 
-  await session.until(
-    `const home = document.querySelector('.home .app-bar-title')?.closest('.home')?.parentElement?.closest('.ion-page');
-     return home && getComputedStyle(home).transform === 'none' && !document.querySelector('.splash');`,
-    'the home screen',
-  );
+  await session.until(standing('.home .app-bar-title'), 'the home screen');
   await picture('home');
   const homeScroll = await session.execute(needlessScroll);
   check(
@@ -302,10 +306,8 @@ async function mainPath(session, app, picture, check) {
   );
   await picture('drawer');
   await session.click('.home-drawer-entry');
-  await session.until(
-    'return location.pathname.endsWith("/about") && !!document.querySelector(".about-handle")',
-    'About',
-  );
+  await session.until(standing('.about-handle'), 'About');
+  check(await session.execute('return location.pathname.endsWith("/about")'), 'About is not at /about');
   await picture('about');
   const aboutScroll = await session.execute(needlessScroll);
   check(
@@ -314,16 +316,9 @@ async function mainPath(session, app, picture, check) {
   );
 
   await session.back();
-  await session.until('return location.pathname.endsWith("/home")', 'home after Back');
+  await session.until(standing('.home .app-bar-title'), 'home after Back');
+  check(await session.execute('return location.pathname.endsWith("/home")'), 'Back did not return to /home');
   await picture('back-home');
-  check(
-    await session.execute(
-      `const about = document.querySelector('.about')?.closest('.ion-page');
-       const home = document.querySelector('.home');
-       return (!about || about.classList.contains('ion-page-hidden')) && !home.classList.contains('ion-page-hidden');`,
-    ),
-    'Back did not return home',
-  );
 }
 
 main()
