@@ -45,6 +45,30 @@ test('a newer store version brings the iOS-style upgrade dialog, its notes cut a
   expect(asked).toBeGreaterThanOrEqual(1);
 });
 
+test.describe('a large store page', () => {
+  const nested = (depth: number, inner: string) => `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;
+  const dataScript = (length: number) =>
+    `<script>AF_initDataCallback({key: 'ds:9', data: "${'x'.repeat(length)}"});</script>`;
+
+  test('of 1.5 MB, nested 100,000 deep, is read in a worker and brings the dialog', async ({ page }) => {
+    await page.route(promptQuery, answer(200, nested(100_000, dataScript(1_000_000) + playPageFirstForm())));
+    const reader = page.waitForEvent('worker', (worker) => worker.url().includes('storePageWorker'));
+    await openHome(page);
+    await reader;
+    await expect(upgradeDialog(page)).toHaveCount(1);
+    await expect(upgradeDialog(page).locator('.alert-message')).toContainText('Version 1.2.0 is now available');
+  });
+
+  test('beyond 4 MiB is not read: no dialog, and the reason on the debug console', async ({ page, debugLines }) => {
+    await page.route(promptQuery, answer(200, dataScript(5 * 1024 * 1024) + playPageFirstForm()));
+    await openHome(page);
+    await expect
+      .poll(() => debugLines.find((line) => line.startsWith('UpgradePrompt: store query:')))
+      .toMatch(/longer than 4194304 characters and was not read/);
+    await expect(dialogs(page)).toHaveCount(0);
+  });
+});
+
 test('no dialog when the store shows the installed version as 1.0', async ({ page }) => {
   await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.0' })));
   await openHome(page);

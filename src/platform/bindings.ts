@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { type BackgroundRunner, workerRunner } from './background';
 import { browserDebugConsole, type DebugConsole } from './debugConsole';
 import { fetchHttpClient, type HttpClient, nativeHttpClient } from './http';
 import { nativeUrlLauncher, type UrlLauncher, webUrlLauncher } from './launcher';
@@ -20,6 +21,7 @@ export interface Bindings {
   readonly preferences: PreferencesBackend;
   readonly locale: LocaleSource;
   readonly http: HttpClient;
+  readonly background: BackgroundRunner;
   readonly console: DebugConsole;
 }
 
@@ -34,6 +36,7 @@ export function nativeBindings(): Bindings {
     preferences: capacitorPreferencesBackend,
     locale: browserLocaleSource,
     http: nativeHttpClient,
+    background: workerRunner(),
     console: browserDebugConsole,
   };
 }
@@ -49,6 +52,7 @@ export function webBindings(): Bindings {
     preferences: capacitorPreferencesBackend,
     locale: browserLocaleSource,
     http: fetchHttpClient,
+    background: workerRunner(),
     console: browserDebugConsole,
   };
 }

@@ -13,6 +13,8 @@ export interface FakeDevice {
   packageInfo?: PackageInfo;
   locale?: DeviceLocale;
   preferences?: Record<string, string>;
+  /** The background jobs this test runs, in place, by name; any other job fails. */
+  jobs?: Record<string, (request: never) => unknown>;
   /** Answers GET requests; unanswered addresses reject as an unreachable host would. */
   http?: (url: string) => HttpResponse | Promise<HttpResponse>;
 }
@@ -63,10 +65,18 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
     },
     locale: { read: async () => device.locale ?? { languageCode: 'en', countryCode: 'US' } },
     http: {
-      get: async (url) => {
+      get: async (url, maxLength) => {
         record.requested.push(url);
         if (!device.http) throw new TypeError('Failed to fetch');
-        return device.http(url);
+        const response = await device.http(url);
+        return response.body.length > maxLength ? { status: response.status, body: '', oversized: true } : response;
+      },
+    },
+    background: {
+      run: async <Request, Answer>(job: { name: string }, request: Request) => {
+        const perform = device.jobs?.[job.name] as ((request: Request) => Answer) | undefined;
+        if (!perform) throw new Error(`This test runs no ${job.name} job`);
+        return perform(request);
       },
     },
     console: {

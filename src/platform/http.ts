@@ -2,26 +2,44 @@ import { CapacitorHttp } from '@capacitor/core';
 
 export interface HttpResponse {
   readonly status: number;
+  /** Empty when the body was oversized. */
   readonly body: string;
+  /** The body was longer than the caller would read, and was not kept. */
+  readonly oversized?: boolean;
 }
 
-/** Plain HTTPS GET: default headers only, no time-out of its own. Unreachable hosts reject. */
+/**
+ * Plain HTTPS GET: default headers only, no time-out of its own. Unreachable hosts reject. The
+ * body is read up to `maxLength` characters; reading stops at the first character beyond.
+ */
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, maxLength: number): Promise<HttpResponse>;
 }
+
+const oversized = (status: number): HttpResponse => ({ status, body: '', oversized: true });
 
 export const fetchHttpClient: HttpClient = {
-  async get(url) {
+  async get(url, maxLength) {
     const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
-    return { status: response.status, body: await response.text() };
+    if (!response.body) return { status: response.status, body: '' };
+    const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+    let body = '';
+    for (let part = await reader.read(); !part.done; part = await reader.read()) {
+      body += part.value;
+      if (body.length > maxLength) {
+        await reader.cancel().catch(() => {});
+        return oversized(response.status);
+      }
+    }
+    return { status: response.status, body };
   },
 };
 
 /** The native shells' HTTP, which is not bound by the store pages' missing CORS headers. */
 export const nativeHttpClient: HttpClient = {
-  async get(url) {
+  async get(url, maxLength) {
     const response = await CapacitorHttp.get({ url, responseType: 'text' });
     const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-    return { status: response.status, body };
+    return body.length > maxLength ? oversized(response.status) : { status: response.status, body };
   },
 };

@@ -2,6 +2,7 @@
  * What screens and update checks call: the bound services, with the answers that are fetched
  * once per process (installed package, preferences) kept here and shared by every caller.
  */
+import type { BackgroundJob } from './background';
 import { platform } from './bindings';
 import type { HttpResponse } from './http';
 import type { LaunchMode } from './launcher';
@@ -38,8 +39,17 @@ export function share(request: ShareRequest): Promise<void> {
   return platform().shareSheet.share(request);
 }
 
-export function httpGet(url: string): Promise<HttpResponse> {
-  return platform().http.get(url);
+/** A GET whose body is read up to `maxLength` characters; a longer one is left unread and marked. */
+export function httpGet(url: string, maxLength: number): Promise<HttpResponse> {
+  return platform().http.get(url, maxLength);
+}
+
+/** Runs a pure job away from the user-interface thread where the platform can. */
+export function runInBackground<Request, Answer>(
+  job: BackgroundJob<Request, Answer>,
+  request: Request,
+): Promise<Answer> {
+  return platform().background.run(job, request);
 }
 
 export function canLaunch(url: string): Promise<boolean> {

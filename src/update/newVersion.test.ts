@@ -5,11 +5,14 @@ import { bind } from '../platform/bindings';
 import { type FakeDevice, fakeBindings } from '../platform/fakes';
 import { forgetProcessState } from '../platform/services';
 import { NewVersion } from './newVersion';
+import { STORE_ANSWER_LIMIT } from './readingLimits';
+import { storePageJob } from './storePageJob';
+import { readStorePage } from './storePageReading';
 
 const packageInfo = { appName: 'Festival Calendar', packageName: 'org.orvanta.ios', version: '1.0.0+7' };
 
 function device(settings: FakeDevice) {
-  const { bindings, record } = fakeBindings({ packageInfo, ...settings });
+  const { bindings, record } = fakeBindings({ packageInfo, jobs: { [storePageJob.name]: readStorePage }, ...settings });
   bind(bindings);
   return record;
 }
@@ -42,10 +45,22 @@ describe('getVersionStatus', () => {
 
   it.each([
     ['android', 404, '', "Can't find an app in the Play Store with the id: org.orvanta.festivalcalendar"],
+    [
+      'android',
+      200,
+      'x'.repeat(STORE_ANSWER_LIMIT + 1),
+      "The store's answer is longer than 4194304 characters and was not read: https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en",
+    ],
+    [
+      'ios',
+      200,
+      'x'.repeat(STORE_ANSWER_LIMIT + 1),
+      "The store's answer is longer than 4194304 characters and was not read: https://itunes.apple.com/lookup?bundleId=org.orvanta.ios",
+    ],
     ['ios', 500, '', 'Failed to query iOS App Store'],
     ['ios', 200, lookupAnswer([]), "Can't find an app in the App Store with the id: org.orvanta.ios"],
     ['linux', 200, '', 'The target platform "linux" is not yet supported by this package.'],
-  ] as const)('on %s with status %i gives no status and the line %j', async (os, status, body, line) => {
+  ] as const)('on %s with status %i (case %#) gives no status and its line', async (os, status, body, line) => {
     const record = device({ os, http: () => ({ status, body }) });
     await expect(new NewVersion('org.orvanta.festivalcalendar').getVersionStatus()).resolves.toBeUndefined();
     expect(record.printed).toEqual([line]);

@@ -4,7 +4,6 @@
  * leads to the dialog.
  */
 import { type OpenDialog, showAlertDialog } from '../platform/dialogs';
-import { parseHtml } from '../platform/html';
 import type { PackageInfo } from '../platform/packageInfo';
 import {
   canLaunch,
@@ -17,7 +16,9 @@ import {
 } from '../platform/services';
 import { settings } from '../settings';
 import { _getCleanVersion } from './cleanVersion';
-import { lookupResult, playStoreVersionText } from './storeAnswers';
+import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from './readingLimits';
+import { lookupResult } from './storeAnswers';
+import { readPlayStoreVersion } from './storePageJob';
 import { VersionStatus } from './versionStatus';
 
 export class NewVersion {
@@ -41,9 +42,13 @@ export class NewVersion {
   async _getiOSStoreVersion(packageInfo: PackageInfo): Promise<VersionStatus | undefined> {
     const id = packageInfo.packageName;
     const address = `${settings.appStoreLookupOrigin}/lookup?${new URLSearchParams({ bundleId: id })}`;
-    const response = await httpGet(address);
+    const response = await httpGet(address, STORE_ANSWER_LIMIT);
     if (response.status !== 200) {
       debugPrint('Failed to query iOS App Store');
+      return undefined;
+    }
+    if (response.oversized) {
+      debugPrint(oversizedAnswerLine(address));
       return undefined;
     }
     const result = lookupResult(response.body);
@@ -61,12 +66,16 @@ export class NewVersion {
   async _getAndroidStoreVersion(packageInfo: PackageInfo): Promise<VersionStatus | undefined> {
     const id = this.androidStoreId;
     const address = `${settings.playStoreOrigin}/store/apps/details?${new URLSearchParams({ id, hl: 'en' })}`;
-    const response = await httpGet(address);
+    const response = await httpGet(address, STORE_ANSWER_LIMIT);
     if (response.status !== 200) {
       debugPrint(`Can't find an app in the Play Store with the id: ${id}`);
       return undefined;
     }
-    const storeVersion = playStoreVersionText(parseHtml(response.body));
+    if (response.oversized) {
+      debugPrint(oversizedAnswerLine(address));
+      return undefined;
+    }
+    const storeVersion = await readPlayStoreVersion(response.body);
     return new VersionStatus(_getCleanVersion(packageInfo.version), _getCleanVersion(storeVersion), address);
   }
 

@@ -1,11 +1,10 @@
-// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { lookupAnswer, playPageFirstForm, playPageSecondForm } from '../../tests/fixtures/storePages';
-import { parseHtml } from '../platform/html';
 import { _getCleanVersion } from './cleanVersion';
+import { PageOutline } from './pageOutline';
 import { lookupResult, playStoreVersionText } from './storeAnswers';
 
-const version = (html: string) => playStoreVersionText(parseHtml(html));
+const version = (html: string) => playStoreVersionText(PageOutline.of(html));
 
 describe('the Play store page', () => {
   it.each([

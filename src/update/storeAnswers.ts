@@ -1,48 +1,55 @@
 /**
  * Reading the stores' answers for the manual check: the Play store's app page (HTML, in either
- * of its two forms) and the App Store's lookup (JSON). Page content is only ever parsed — as a
- * document, or with JSON.parse — never run. Each reader throws on an answer it cannot read.
+ * of its two forms) and the App Store's lookup (JSON). Page content is only ever read — as an
+ * outline, or with JSON.parse — never run. Each reader throws on an answer it cannot read.
  */
-
-/** The text inside an element, all of it. */
-const textOf = (element: Element | null | undefined) => element?.textContent ?? '';
+import type { ElementId, PageOutline } from './pageOutline';
+import { VERSION_TEXT_LIMIT } from './readingLimits';
 
 function firstWhere<T>(items: Iterable<T>, test: (item: T) => boolean, what: string): T {
   for (const item of items) if (test(item)) return item;
   throw new Error(`No element: ${what}`);
 }
 
-function descendant(element: Element, selector: string): Element {
-  const found = element.querySelector(selector);
-  if (!found) throw new Error(`Missing ${selector} in a .${element.classList[0] ?? element.tagName} element`);
+function descendant(page: PageOutline, element: ElementId, className: string): ElementId {
+  const found = page.firstDescendant(element, className);
+  if (found === undefined) throw new Error(`Missing .${className} in a .${page.nameOf(element)} element`);
   return found;
 }
 
+const versionTooLong = () => new RangeError(`The store version is longer than ${VERSION_TEXT_LIMIT} characters`);
+
+/** A version text the reader keeps, refused when it is longer than a version can be. */
+function versionText(text: string): string {
+  if (text.length > VERSION_TEXT_LIMIT) throw versionTooLong();
+  return text;
+}
+
 /** The store version text of a Play store app page. */
-export function playStoreVersionText(page: Document): string {
-  const entries = page.getElementsByClassName('hAyfc');
+export function playStoreVersionText(page: PageOutline): string {
+  const entries = page.withClass('hAyfc');
   // The first form wins whenever the page has any of its entries.
   if (entries.length > 0) {
     const current = firstWhere(
       entries,
-      (entry) => textOf(descendant(entry, '.BgcNfc')) === 'Current Version',
+      (entry) => page.textIs(descendant(page, entry, 'BgcNfc'), 'Current Version'),
       'Current Version',
     );
-    const version = textOf(descendant(current, '.htlgb'));
-    // The release-notes search of this form: its entries must carry their captions.
-    const notes = [...page.getElementsByClassName('W4P4ne')].find(
-      (entry) => textOf(descendant(entry, '.wSaTQd')) === "What's New",
-    );
-    textOf(notes?.querySelector('.PHBdkd')?.querySelector('.DWPxHb'));
+    const value = descendant(page, current, 'htlgb');
+    if (page.textLength(value) > VERSION_TEXT_LIMIT) throw versionTooLong();
+    const version = page.text(value);
+    // The release-notes search of this form: the entries it passes must carry their captions.
+    // What it finds is not used.
+    page.withClass('W4P4ne').find((entry) => page.textIs(descendant(page, entry, 'wSaTQd'), "What's New"));
     return version;
   }
   return secondFormVersion(page);
 }
 
-function secondFormVersion(page: Document): string {
-  const script = [...page.getElementsByTagName('script')].find((element) => textOf(element).includes("key: 'ds:4'"));
-  if (!script) throw new Error("No script with key: 'ds:4'");
-  const text = textOf(script);
+function secondFormVersion(page: PageOutline): string {
+  const script = page.withTag('script').find((element) => page.text(element).includes("key: 'ds:4'"));
+  if (script === undefined) throw new Error("No script with key: 'ds:4'");
+  const text = page.text(script);
   const json = text
     .substring(20, text.length - 2)
     .replaceAll('key:', '"key":')
@@ -55,7 +62,7 @@ function secondFormVersion(page: Document): string {
   if (typeof version !== 'string') throw new Error('The store version is not a text');
   const releaseNotes = at(data, [1, 2, 144, 1, 1]);
   if (releaseNotes !== null && typeof releaseNotes !== 'string') throw new Error('The release notes are not a text');
-  return version;
+  return versionText(version);
 }
 
 /** The element at an index path of nested lists; a missing one is an error, as an index out of range is. */
@@ -82,5 +89,5 @@ export function lookupResult(body: string): LookupResult | undefined {
   const { version, trackViewUrl } = (results[0] ?? {}) as { version?: unknown; trackViewUrl?: unknown };
   if (typeof version !== 'string') throw new TypeError('The result has no version text');
   if (typeof trackViewUrl !== 'string') throw new TypeError('The result has no trackViewUrl text');
-  return { version, trackViewUrl };
+  return { version: versionText(version), trackViewUrl };
 }

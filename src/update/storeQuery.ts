@@ -2,9 +2,9 @@
  * The upgrade prompt's query for the app's Play store page: one GET without added headers or a
  * time-out of its own. An unreachable store is not caught here: the error ends the prompt's run.
  */
-import { parseHtml } from '../platform/html';
 import { httpGet } from '../platform/services';
 import { settings } from '../settings';
+import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from './readingLimits';
 import { type DebugLine, LOG_TAG } from './upgradePage';
 
 let lastCacheBuster = 0;
@@ -24,12 +24,17 @@ export function storePageAddress(id: string, country: string): string {
   return `${settings.playStoreOrigin}/store/apps/details?${query}`;
 }
 
-/** The parsed store page, or nothing when the store has none for the app. */
-export async function queryStorePage(id: string, country: string, debug: DebugLine): Promise<Document | undefined> {
-  const response = await httpGet(storePageAddress(id, country));
+/** The store page's HTML, or nothing when the store has none for the app or it is too long to read. */
+export async function queryStorePage(id: string, country: string, debug: DebugLine): Promise<string | undefined> {
+  const address = storePageAddress(id, country);
+  const response = await httpGet(address, STORE_ANSWER_LIMIT);
   if (response.status !== 200) {
     debug(`${LOG_TAG}: store query: Can't find an app in the Play Store with the id: ${id}`);
     return undefined;
   }
-  return response.body === '' ? undefined : parseHtml(response.body);
+  if (response.oversized) {
+    debug(`${LOG_TAG}: store query: ${oversizedAnswerLine(address)}`);
+    return undefined;
+  }
+  return response.body === '' ? undefined : response.body;
 }

@@ -1,13 +1,12 @@
-// @vitest-environment happy-dom
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { playPageFirstForm, playPageScripts } from '../../tests/fixtures/storePages';
-import { parseHtml } from '../platform/html';
+import { PageOutline } from './pageOutline';
 import { readUpgradePage } from './upgradePage';
 
 function read(html: string) {
   const lines: string[] = [];
-  const facts = readUpgradePage(parseHtml(html), 'https://store.example/app', (line) => lines.push(line));
+  const facts = readUpgradePage(PageOutline.of(html), 'https://store.example/app', (line) => lines.push(line));
   return { ...facts, lines };
 }
 

@@ -4,6 +4,9 @@
  * description). Each item that cannot be read stays absent, with a tagged line on the debug
  * console; nothing here throws.
  */
+import type { ElementId, PageOutline } from './pageOutline';
+import { RELEASE_NOTES_LIMIT, STORE_NAME_LIMIT, VERSION_TEXT_LIMIT } from './readingLimits';
+import { firstSpanText, minimumVersionTag } from './textScans';
 import { parseVersion } from './version';
 
 export const LOG_TAG = 'UpgradePrompt';
@@ -20,15 +23,20 @@ export interface UpgradePageFacts {
 export type DebugLine = (line: string) => void;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const textOf = (element: Element) => element.textContent ?? '';
 
-function firstDescendant(element: Element, className: string): Element {
-  const found = element.getElementsByClassName(className)[0];
-  if (!found) throw new Error(`No .${className} descendant`);
+function firstDescendant(page: PageOutline, element: ElementId, className: string): ElementId {
+  const found = page.firstDescendant(element, className);
+  if (found === undefined) throw new Error(`No .${className} descendant`);
   return found;
 }
 
-export function readUpgradePage(page: Document, storePageAddress: string, debug: DebugLine): UpgradePageFacts {
+/** A version read from the page; a text longer than any version is none. */
+function versionOf(text: string): string {
+  if (text.length > VERSION_TEXT_LIMIT) throw new Error(`A version text longer than ${VERSION_TEXT_LIMIT} characters`);
+  return parseVersion(text).toString();
+}
+
+export function readUpgradePage(page: PageOutline, storePageAddress: string, debug: DebugLine): UpgradePageFacts {
   return {
     storeVersion: storeVersion(page, debug),
     storePageAddress,
@@ -37,7 +45,7 @@ export function readUpgradePage(page: Document, storePageAddress: string, debug:
   };
 }
 
-function storeVersion(page: Document, debug: DebugLine): string | undefined {
+function storeVersion(page: PageOutline, debug: DebugLine): string | undefined {
   try {
     return versionFirstForm(page);
   } catch {
@@ -50,10 +58,12 @@ function storeVersion(page: Document, debug: DebugLine): string | undefined {
   }
 }
 
-function versionFirstForm(page: Document): string {
-  for (const entry of page.getElementsByClassName('hAyfc')) {
-    if (textOf(firstDescendant(entry, 'BgcNfc')) === 'Current Version') {
-      return parseVersion(textOf(firstDescendant(entry, 'htlgb'))).toString();
+function versionFirstForm(page: PageOutline): string {
+  for (const entry of page.withClass('hAyfc')) {
+    if (page.textIs(firstDescendant(page, entry, 'BgcNfc'), 'Current Version')) {
+      const value = firstDescendant(page, entry, 'htlgb');
+      if (page.textLength(value) > VERSION_TEXT_LIMIT) throw new Error('The "Current Version" text is too long');
+      return versionOf(page.text(value));
     }
   }
   throw new Error('No "Current Version" entry');
@@ -69,71 +79,70 @@ function quotedAfter(text: string, at: number): string {
   return text.slice(at, end);
 }
 
-function versionSecondForm(page: Document): string {
-  const scripts = [...page.getElementsByTagName('script')].map(textOf);
+function versionSecondForm(page: PageOutline): string {
+  const scripts = page.withTag('script').map((script) => page.text(script));
   const nameScript = scripts.find((text) => text.includes(NAME_MARK));
   if (nameScript === undefined) throw new Error('No script names the app');
   const name = quotedAfter(nameScript, nameScript.indexOf(NAME_MARK) + NAME_MARK.length);
+  if (name.length > STORE_NAME_LIMIT) throw new Error(`The store name is longer than ${STORE_NAME_LIMIT} characters`);
   const versionScript = scripts.find(
     (text) => text.includes('AF_initDataCallback') && text.includes(DATA_MARK) && text.includes(`"${name}"`),
   );
   if (versionScript === undefined) throw new Error('No data script holds the version');
   const candidate = quotedAfter(versionScript, versionScript.lastIndexOf(DATA_MARK) + DATA_MARK.length);
-  return parseVersion(candidate).toString();
+  return versionOf(candidate);
 }
 
-function releaseNotes(page: Document, debug: DebugLine): string | undefined {
-  let notes: Element | undefined;
+function releaseNotes(page: PageOutline, debug: DebugLine): string | undefined {
+  let notes: ElementId | undefined;
   try {
     notes = notesFirstForm(page);
   } catch {
-    const described = page.querySelectorAll('[itemprop="description"]');
-    notes = described[described.length - 1];
+    notes = page.withItemprop('description').at(-1);
   }
-  if (!notes) {
+  if (notes === undefined) {
     debug(`${LOG_TAG}: release notes: the page has none`);
     return undefined;
   }
   // The notes are the first span's text with its line breaks; other markup stays as written.
-  const match = />(.*?)<\/span>/.exec(notes.innerHTML);
-  return match ? (match[1] as string).replaceAll('<br>', '\n') : textOf(notes);
+  const span = firstSpanText(page.innerHtml(notes));
+  const text = span === undefined ? page.text(notes) : span.replaceAll('<br>', '\n');
+  return text.slice(0, RELEASE_NOTES_LIMIT);
 }
 
-function notesFirstForm(page: Document): Element {
-  const sections = [...page.getElementsByClassName('W4P4ne')];
+function notesFirstForm(page: PageOutline): ElementId {
+  const sections = page.withClass('W4P4ne');
   if (sections.length === 0) throw new Error('No release notes section');
   const section =
-    sections.find((candidate) => textOf(firstDescendant(candidate, 'wSaTQd')) === "What's New") ??
-    (sections[0] as Element);
-  return firstDescendant(firstDescendant(section, 'PHBdkd'), 'DWPxHb');
+    sections.find((candidate) => page.textIs(firstDescendant(page, candidate, 'wSaTQd'), "What's New")) ??
+    (sections[0] as ElementId);
+  return firstDescendant(page, firstDescendant(page, section, 'PHBdkd'), 'DWPxHb');
 }
 
-const MINIMUM_VERSION_TAG = /\[:mav:\s*(\S+)\s*\]/i;
-
-function minimumVersion(page: Document, debug: DebugLine): string | undefined {
+function minimumVersion(page: PageOutline, debug: DebugLine): string | undefined {
   const description = descriptionText(page, debug);
   if (description === undefined) return undefined;
-  const tag = MINIMUM_VERSION_TAG.exec(description);
-  if (!tag) return undefined;
+  const tag = minimumVersionTag(description);
+  if (tag === undefined) return undefined;
   try {
-    return parseVersion(tag[1] as string).toString();
+    return versionOf(tag);
   } catch (error) {
     debug(`${LOG_TAG}: minimum version: the mav tag holds no version: ${messageOf(error)}`);
     return undefined;
   }
 }
 
-function descriptionText(page: Document, debug: DebugLine): string | undefined {
-  const section = page.getElementsByClassName('W4P4ne')[0];
-  if (section) {
-    const text = section.getElementsByClassName('PHBdkd')[0]?.getElementsByClassName('DWPxHb')[0];
-    return text ? textOf(text) : undefined;
+function descriptionText(page: PageOutline, debug: DebugLine): string | undefined {
+  const section = page.withClass('W4P4ne')[0];
+  if (section !== undefined) {
+    const box = page.firstDescendant(section, 'PHBdkd');
+    const text = box === undefined ? undefined : page.firstDescendant(box, 'DWPxHb');
+    return text === undefined ? undefined : page.text(text);
   }
-  const described = page.getElementsByClassName('bARER');
-  const last = described[described.length - 1];
-  if (!last) {
+  const last = page.withClass('bARER').at(-1);
+  if (last === undefined) {
     debug(`${LOG_TAG}: description: the page has none`);
     return undefined;
   }
-  return textOf(last);
+  return page.text(last);
 }

@@ -5,6 +5,8 @@ import { bind } from '../platform/bindings';
 import type { AlertDialogOptions, OpenDialog } from '../platform/dialogs';
 import { type FakeDevice, fakeBindings } from '../platform/fakes';
 import { forgetProcessState } from '../platform/services';
+import { storePageJob } from './storePageJob';
+import { readStorePage } from './storePageReading';
 import { UpgradePrompt } from './upgradePrompt';
 
 const noon = new Date(2022, 6, 26, 12, 0, 0, 0);
@@ -17,6 +19,7 @@ interface Shown {
 function setUp(settings: FakeDevice & { store?: string; status?: number; now?: Date } = {}) {
   const { bindings, record } = fakeBindings({
     packageInfo: { appName: 'Festival Calendar', packageName: 'org.orvanta.festivalcalendar', version: '1.0.0' },
+    jobs: { [storePageJob.name]: readStorePage },
     http: () => ({ status: settings.status ?? 200, body: settings.store ?? playPageFirstForm({ version: '1.2.0' }) }),
     ...settings,
   });

@@ -15,9 +15,10 @@ import {
   sharedPreferences,
 } from '../platform/services';
 import { formatAlertTime, parseAlertTime } from './alertTime';
+import { readUpgradePageFacts } from './storePageJob';
 import { queryStorePage, storePageAddress } from './storeQuery';
 import { promptTexts } from './translations';
-import { LOG_TAG, readUpgradePage } from './upgradePage';
+import { LOG_TAG } from './upgradePage';
 import { isHigher, parseVersion } from './version';
 
 export const LAST_TIME_ALERTED = 'lastTimeAlerted';
@@ -84,8 +85,8 @@ export class UpgradePrompt {
     if (packageInfo.packageName !== '') {
       const id = packageInfo.packageName;
       const page = await queryStorePage(id, locale.countryCode || 'US', debugPrint);
-      if (page) {
-        const facts = readUpgradePage(page, storePageAddress(id, 'US'), debugPrint);
+      if (page !== undefined) {
+        const facts = await readUpgradePageFacts(page, storePageAddress(id, 'US'), debugPrint);
         this.storeVersion = facts.storeVersion;
         this.storePageAddress = facts.storePageAddress;
         this.releaseNotes = facts.releaseNotes;

@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { PageOutline } from './pageOutline';
+
+const classes = ['a', 'b', 'c', 's'];
+
+/** What the outline answers must be what a document parsed from the same HTML answers. */
+function expectOutlineToMatchDocument(html: string) {
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  const outline = PageOutline.of(html);
+  for (const name of classes) {
+    const elements = [...document.getElementsByClassName(name)];
+    const ids = outline.withClass(name);
+    expect(
+      ids.map((id) => [outline.text(id), outline.innerHtml(id)]),
+      `.${name}`,
+    ).toEqual(elements.map((element) => [element.textContent, element.innerHTML]));
+    for (const [at, id] of ids.entries()) {
+      for (const inner of classes) {
+        const found = outline.firstDescendant(id, inner);
+        const expected = elements[at]?.querySelector(`.${inner}`);
+        expect(found === undefined ? null : outline.text(found), `.${inner} in .${name}`).toBe(
+          expected ? expected.textContent : null,
+        );
+      }
+    }
+  }
+  expect(outline.withTag('script').map((id) => outline.text(id))).toEqual(
+    [...document.getElementsByTagName('script')].map((script) => script.textContent),
+  );
+}
+
+describe('a page outline', () => {
+  it.each([
+    ['nested elements', '<div class="a">x<span class="b">y</span>z</div>'],
+    ['a list item ending the one before', '<ul class="a"><li class="b">one<li class="b">two</ul>'],
+    ['a block ending an open paragraph', '<p class="a">one<div class="b">two</div>'],
+    ['character references, decoded', '<div class="a">Tom &amp; Jerry&nbsp;&lt;3 &eacute; &#39;x&#x27;</div>'],
+    ['void elements and a self-closed br', '<div class="a"><br>x<img src="a.png" alt="&quot;q&quot;">y<br/></div>'],
+    ['self-closed SVG elements', '<div class="a"><svg class="b"><path class="c"/><path class="c"/></svg>t</div>'],
+    ['a comment and a script', '<div class="a"><!-- c -->x<script class="s">if (a < b) x = "</div>";</script>y</div>'],
+    ['an end tag that ends what it holds', '<div class="a"><span class="b">x</div>y</span>'],
+    ['repeated and spaced classes', '<div class="a b a">x</div><div class=" b ">y</div>'],
+    ['upper-case tags and attributes', '<DIV CLASS="a" Data-X=\'1\'>x</DIV>'],
+    ['a page that ends inside elements', '<div class="a"><span class="b">open'],
+    ['an attribute given twice', '<div class="a" class="b">x</div>'],
+  ])('reads %s as a document does', (_, html) => expectOutlineToMatchDocument(html));
+
+  it('reads any well-formed page as a document does', () => {
+    const text = fc
+      .stringMatching(/^[a-z <>&;'"\n]{0,6}$/)
+      .map((raw) => raw.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;'));
+    const tree: fc.Arbitrary<string> = fc.letrec<{ node: string }>((tie) => ({
+      node: fc.oneof(
+        { depthSize: 'small', withCrossShrink: true },
+        text,
+        fc
+          .tuple(
+            fc.constantFrom('div', 'span', 'section', 'b'),
+            fc.subarray(classes.slice(0, 3)),
+            fc.array(tie('node'), { maxLength: 4 }),
+          )
+          .map(([tag, names, children]) => `<${tag} class="${names.join(' ')}">${children.join('')}</${tag}>`),
+      ),
+    })).node;
+    fc.assert(fc.property(fc.array(tree, { maxLength: 4 }), (nodes) => expectOutlineToMatchDocument(nodes.join(''))));
+  });
+
+  it('finds nothing outside an element, and no element before it', () => {
+    const outline = PageOutline.of(
+      '<i class="c">before</i><div class="a">in<b class="b">x</b></div><b class="b">after</b>',
+    );
+    const [container] = outline.withClass('a');
+    expect(outline.firstDescendant(container as number, 'c')).toBeUndefined();
+    expect(outline.text(outline.firstDescendant(container as number, 'b') as number)).toBe('x');
+    expect(outline.withItemprop('description')).toEqual([]);
+  });
+});
