@@ -75,19 +75,36 @@ describe('getVersionStatus', () => {
 });
 
 describe('launchAppStore', () => {
-  it('opens a web address in an in-app browser view and names it on the debug console', async () => {
+  it.each([
+    'https://apps.apple.com/us/app/festival-calendar/id1234567890',
+    'https://itunes.apple.com/app/id9',
+    'https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en',
+  ])('opens the store page %s in an in-app browser view and names it on the debug console', async (link) => {
     const record = device({});
-    await new NewVersion('x').launchAppStore('https://apps.example/app/id9');
-    expect(record.printed).toEqual(['https://apps.example/app/id9']);
-    expect(record.launched).toEqual([{ url: 'https://apps.example/app/id9', mode: 'inAppBrowserView' }]);
+    await new NewVersion('x').launchAppStore(link);
+    expect(record.printed).toEqual([link]);
+    expect(record.launched).toEqual([{ url: link, mode: 'inAppBrowserView' }]);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'intent://x#Intent;end', 'file:///etc/hosts'])(
-    'opens nothing for %s',
-    async (link) => {
-      const record = device({});
-      await expect(new NewVersion('x').launchAppStore(link)).rejects.toThrow('Could not launch appStoreLink');
-      expect(record.launched).toEqual([]);
-    },
-  );
+  it.each(
+    [
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'intent://x#Intent;end',
+      'file:///etc/hosts',
+      'http://apps.apple.com/app/id9',
+      'https://apps.apple.com@evil.example/',
+      'https://apps.apple.com.evil.example/app/id9',
+      'https://evil.example/apps.apple.com/',
+      'https://apps.apple.com:8443/app/id9',
+      'https://user:secret@apps.apple.com/app/id9',
+      'https://play.google.com/store/apps/developer?id=x',
+      `https://apps.apple.com/app/id9?${'x'.repeat(10 * 1024 * 1024)}`,
+    ].map((link) => [link.length > 100 ? `${link.slice(0, 40)}… (${link.length} characters)` : link, link]),
+  )('opens nothing for %s', async (_, link) => {
+    const record = device({});
+    await expect(new NewVersion('x').launchAppStore(link as string)).rejects.toThrow('Could not launch appStoreLink');
+    expect(record.launched).toEqual([]);
+    expect(record.printed[0]?.length).toBeLessThanOrEqual(2100);
+  });
 });

@@ -18,6 +18,7 @@ import { settings } from '../settings';
 import { _getCleanVersion } from './cleanVersion';
 import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from './readingLimits';
 import { lookupResult } from './storeAnswers';
+import { isStoreLink, linkForConsole } from './storeLink';
 import { readPlayStoreVersion } from './storePageJob';
 import { VersionStatus } from './versionStatus';
 
@@ -101,10 +102,14 @@ export class NewVersion {
     await dialog.closed;
   }
 
-  /** Opens the store page; only web addresses are opened, whatever the store's answer named. */
+  /** Opens the store page: only the stores' own pages are opened, whatever the store's answer named. */
   async launchAppStore(appStoreLink: string): Promise<void> {
-    debugPrint(appStoreLink);
-    if (!(await canLaunch(appStoreLink)) || !(await launch(appStoreLink, 'inAppBrowserView'))) {
+    debugPrint(linkForConsole(appStoreLink));
+    if (
+      !isStoreLink(appStoreLink) ||
+      !(await canLaunch(appStoreLink)) ||
+      !(await launch(appStoreLink, 'inAppBrowserView'))
+    ) {
       throw new Error('Could not launch appStoreLink');
     }
   }
