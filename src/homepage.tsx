@@ -1,4 +1,3 @@
-import { menuController } from '@ionic/core/components';
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalendarView } from './calendar/calendarView';
@@ -11,6 +10,7 @@ import { HomeAppBar } from './homeAppBar';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
 import { Legend } from './legend';
 import { initializeDateFormatting } from './platform/dateFormatting';
+import { openDrawer } from './platform/drawers';
 import { usePageStack } from './platform/pageStack';
 import { debugError, debugPrint, share } from './platform/services';
 import { aboutPath } from './routes';
@@ -30,8 +30,8 @@ function shareApp(): void {
   share(shareInvitation).catch(debugError);
 }
 
-function openDrawer(): void {
-  void menuController.open(homeDrawerId);
+function openHomeDrawer(): void {
+  openDrawer(homeDrawerId);
 }
 
 const mainContentId = 'home-main';
@@ -92,7 +92,7 @@ export function Homepage() {
     <IonPage>
       <HomeDrawer contentId={mainContentId} onDeveloperContact={showAbout} />
       <div id={mainContentId} className="ion-page home">
-        <HomeAppBar onMenu={openDrawer} onCheckForUpdate={checkForUpdate} onShare={shareApp} />
+        <HomeAppBar onMenu={openHomeDrawer} onCheckForUpdate={checkForUpdate} onShare={shareApp} />
         {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
         <IonContent className="home-body" forceOverscroll={false}>
           <div className="home-column">

@@ -146,6 +146,22 @@ test('drawer → About → Back returns to the home screen with the drawer still
   await expect(drawer.getByText('Developer contact')).toBeVisible();
 });
 
+for (const delay of [0, 100, 250]) {
+  test(`Back ${delay} ms after the menu tap, while the drawer slides open, closes it and stays in the app`, async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    const drawer = page.locator('ion-menu.home-drawer');
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.waitForTimeout(delay);
+    await pressBack(page);
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('.home .app-bar-title')).toBeVisible();
+  });
+}
+
 test('a swipe from the left edge opens the drawer', async ({ page }) => {
   await openHome(page);
   await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
