@@ -1,13 +1,14 @@
 /// <reference lib="webworker" />
-// The web app's service worker: every asset of the build is precached, every page address is
-// answered with the app's one page, and a new build takes over at once.
+// The web app's service worker: every asset of the build is precached, and every page address is
+// answered with the app's one page. A new build's worker waits until no page of the old build is
+// open (the old build's files stay cached for as long as one is), then takes over at the next
+// start. Only the very first worker claims the page that installed it: there is no old build then.
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
 
-self.skipWaiting();
 clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);

@@ -1,6 +1,6 @@
 /**
- * Makes the web app work offline: the service worker precaches every asset, and a later build
- * takes over quietly (it skips waiting and claims the open pages).
+ * Makes the web app work offline: the service worker precaches every asset. A later build takes
+ * over once every page of the running one is closed, so an open page never loses a file.
  */
 export function registerServiceWorker(onError: (error: unknown) => void): void {
   if (!('serviceWorker' in navigator)) return;

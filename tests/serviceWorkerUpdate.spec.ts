@@ -1,0 +1,140 @@
+// A new build reaching a web app that is open: the open page must keep every file of its own build.
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { expect, homeStanding, localNoon, test } from './support/phone';
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves one build folder at a time, as a static host does; addresses without a file are the app's page. */
+function buildServer(): { server: Server; serve: (folder: string) => void; url: () => string } {
+  let folder = 'dist';
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const file = join(folder, extname(path) === '' ? 'index.html' : path);
+    if (!file.startsWith(folder) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return {
+    server,
+    serve: (next) => {
+      folder = next;
+    },
+    url: () => `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+  };
+}
+
+/**
+ * The next build, made from this one: every script under a new name, as a change of code gives
+ * it, the old names gone from the host, and the page's own revision changed.
+ */
+function nextBuild(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'next-build-'));
+  cpSync('dist', folder, { recursive: true });
+  const scripts = readdirSync(join(folder, 'assets')).filter((name) => name.endsWith('.js'));
+  const textFiles = ['index.html', 'sw.js', ...scripts.map((name) => `assets/${name}`)];
+  for (const file of textFiles) {
+    let text = readFileSync(join(folder, file), 'utf8');
+    for (const name of scripts) text = text.replaceAll(name, name.replace(/\.js$/, '-next.js'));
+    if (file === 'sw.js') text = text.replace(/("revision":")([0-9a-f]+)(","url":"index\.html")/, '$1$2next$3');
+    writeFileSync(join(folder, file.replace(/\.js$/, file === 'sw.js' ? '.js' : '-next.js')), text);
+    if (file.startsWith('assets/')) rmSync(join(folder, file));
+  }
+  return folder;
+}
+
+test.use({ serviceWorkers: 'allow' });
+
+test('a new build waits until the open app is closed; the open app keeps working on its own files', async ({
+  page,
+  context,
+  debugLines,
+}) => {
+  const host = buildServer();
+  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
+  const next = nextBuild();
+  try {
+    await page.clock.setFixedTime(localNoon('2022-07-26'));
+    await page.goto(`${host.url()}/`);
+    await homeStanding(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((claimed) =>
+          navigator.serviceWorker.addEventListener('controllerchange', claimed, { once: true }),
+        );
+    });
+
+    host.serve(next);
+    // The new build's worker installs; it would take over within moments, were it to.
+    const waitedForTheOpenApp = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (!worker) return false;
+      await new Promise<void>((settled) => {
+        const check = () => {
+          if (worker.state === 'activated' || worker.state === 'redundant') settled();
+          else if (worker.state === 'installed') setTimeout(settled, 1500);
+        };
+        worker.addEventListener('statechange', check);
+        check();
+      });
+      return registration.waiting === worker;
+    });
+
+    // The open app loads the code it has not needed yet (About's), from its own build.
+    const missing: string[] = [];
+    const own = (url: string) => url.startsWith(host.url());
+    page.on(
+      'response',
+      (response) => void (own(response.url()) && response.status() >= 400 && missing.push(response.url())),
+    );
+    page.on('requestfailed', (request) => void (own(request.url()) && missing.push(request.url())));
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByText('Developer contact').tap();
+    await expect(page.locator('.about-handle')).toBeVisible();
+    // The page transition is done once the home screen's page is hidden behind About.
+    await expect(page.locator('ion-router-outlet > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+    expect(missing).toEqual([]);
+    expect(debugLines.filter((line) => /dynamically imported module|Ionic Error/.test(line))).toEqual([]);
+
+    // Once no page of the old build is open, the new build's worker takes over, and the next start runs it.
+    expect(waitedForTheOpenApp).toBe(true);
+    await page.close();
+    await expect
+      .poll(async () => {
+        const workers = context.serviceWorkers();
+        const taken = await workers.at(-1)?.evaluate(() => {
+          const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+          return registration.waiting === null && registration.active?.state === 'activated';
+        });
+        return taken ?? false;
+      })
+      .toBe(true);
+    const again = await context.newPage();
+    await again.goto(`${host.url()}/`);
+    expect(await again.evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js')))).toBe(
+      true,
+    );
+    await homeStanding(again);
+  } finally {
+    host.server.close();
+    rmSync(next, { recursive: true, force: true });
+  }
+});
