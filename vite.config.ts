@@ -44,6 +44,26 @@ function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
   };
 }
 
+/**
+ * No other site may frame the app. A policy in a meta element cannot say so, so these go out as
+ * response headers: from `npm start`, and from static hosts that read a `_headers` file.
+ */
+const frameHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+function staticHostHeaders(): Plugin {
+  const lines = Object.entries(frameHeaders).map(([name, value]) => `  ${name}: ${value}`);
+  return {
+    name: 'static-host-headers',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+    },
+  };
+}
+
 /** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -53,6 +73,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy([settings.playStoreOrigin, settings.appStoreLookupOrigin]),
+      staticHostHeaders(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -91,6 +112,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    preview: { headers: frameHeaders },
     build: {
       target: 'es2022',
       assetsInlineLimit: 0,

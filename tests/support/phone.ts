@@ -20,6 +20,8 @@ interface Options {
    * blocks them besides). A test that feeds such a page says so.
    */
   inertHandlersInStorePages: boolean;
+  /** A test that has another site frame the app expects the policy to refuse it, and says so. */
+  framedByAnotherSite: boolean;
 }
 
 interface Fixtures {
@@ -37,15 +39,17 @@ export const storeOrigins = ['https://play.google.com', 'https://itunes.apple.co
  */
 export const test = base.extend<Options & Fixtures>({
   inertHandlersInStorePages: [false, { option: true }],
+  framedByAnotherSite: [false, { option: true }],
   debugLines: [
-    async ({ page, inertHandlersInStorePages }, use) => {
+    async ({ page, inertHandlersInStorePages, framedByAnotherSite }, use) => {
       const lines: string[] = [];
       const faults: string[] = [];
       page.on('console', (message) => {
         lines.push(message.text());
         const text = message.text();
         const parsedHandler = inertHandlersInStorePages && /inline event handler/.test(text);
-        if (/Content Security Policy/i.test(text) && !parsedHandler) faults.push(text);
+        const refusedFrame = framedByAnotherSite && /frame-ancestors 'none'/.test(text);
+        if (/Content Security Policy/i.test(text) && !parsedHandler && !refusedFrame) faults.push(text);
       });
       page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
       await use(lines);
