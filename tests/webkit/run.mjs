@@ -319,6 +319,18 @@ async function mainPath(session, app, picture, check) {
   await session.until(standing('.home .app-bar-title'), 'home after Back');
   check(await session.execute('return location.pathname.endsWith("/home")'), 'Back did not return to /home');
   await picture('back-home');
+
+  // The stores are refused here, so the store-page worker is asked directly, as the app asks it.
+  const worker = readdirSync('dist/assets').find((name) => /^storePageWorker-.*\.js$/.test(name));
+  const answer = await session.executeAsync(
+    `const done = arguments[arguments.length - 1];
+     const worker = new Worker(${JSON.stringify(`assets/${worker}`)});
+     worker.onmessage = ({ data }) => done(data);
+     worker.onerror = (event) => done({ failed: event.message || 'the worker did not start' });
+     worker.postMessage({ id: 7, request: { reader: 'playStoreVersion', html: arguments[0] } });`,
+    '<div class="hAyfc"><div class="BgcNfc">Current Version</div><span class="htlgb">1.2.3</span></div>',
+  );
+  check(answer?.answer?.playStoreVersion === '1.2.3', `the store-page worker answered ${JSON.stringify(answer)}`);
 }
 
 main()
