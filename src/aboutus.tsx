@@ -1,4 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useRef } from 'react';
+import { usePageStack } from './platform/pageStack';
+import { useScreenEntered, useScreenTitle } from './platform/screenEntry';
 import { settings } from './settings';
 
 /** The greeting in Tibetan script: U+0F60 U+0F47 U+0F74 U+0F0B U+0F63 U+0F7A U+0F0B U+0F0D. */
@@ -6,8 +9,13 @@ export const greeting = '\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D';
 
 /** The About page: logo, greeting, the calendar's name and year, and the developer's contact. */
 export function AboutUs() {
+  const pages = usePageStack();
+  const heading = useRef<HTMLHeadingElement>(null);
+  useScreenTitle('About');
+  useScreenEntered(useCallback(() => heading.current?.focus(), []));
   return (
-    <IonPage>
+    // Escape does what Back does.
+    <IonPage onKeyDown={(event) => event.key === 'Escape' && pages.back()}>
       {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
       <IonContent className="about" forceOverscroll={false}>
         <div className="about-column">
@@ -18,8 +26,10 @@ export function AboutUs() {
             <p className="about-greeting" lang="bo">
               {greeting}
             </p>
-            <p className="about-name">Annual Festival Calendar </p>
-            <p className="about-name about-year">2022</p>
+            <h1 className="about-title" ref={heading} tabIndex={-1}>
+              <span className="about-name">Annual Festival Calendar </span>
+              <span className="about-name about-year">2022</span>
+            </h1>
           </div>
           <div className="about-lower">
             <p className="about-developed-by">Developed by :</p>

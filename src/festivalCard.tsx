@@ -29,10 +29,11 @@ export const FestivalCard = memo(function FestivalCard({ event }: { readonly eve
                 <h2 className="festival-card-title">{event.title}</h2>
                 <p className="festival-card-date">{event.dateLabel}</p>
               </div>
-              <div className="festival-card-lower">
-                <p className="festival-card-caption">Photo by:</p>
-                <p className="festival-card-credit">{event.photoCredit}</p>
-              </div>
+              {/* One phrase for a screen reader, two lines on screen. */}
+              <p className="festival-card-lower">
+                <span className="festival-card-caption">Photo by:</span>{' '}
+                <span className="festival-card-credit">{event.photoCredit}</span>
+              </p>
             </div>
           </div>
           <p className="festival-card-description">{event.description}</p>

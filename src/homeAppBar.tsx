@@ -6,6 +6,7 @@ interface HomeAppBarProps {
   readonly onMenu: () => void;
   readonly onCheckForUpdate: () => void;
   readonly onShare: () => void;
+  readonly menuButtonRef: React.Ref<HTMLButtonElement>;
 }
 
 /**
@@ -13,7 +14,12 @@ interface HomeAppBarProps {
  * platform, and the actions pill with the update check, the word "share" and the share button.
  * It draws the same on every build, so it is drawn once.
  */
-export const HomeAppBar = memo(function HomeAppBar({ onMenu, onCheckForUpdate, onShare }: HomeAppBarProps) {
+export const HomeAppBar = memo(function HomeAppBar({
+  onMenu,
+  onCheckForUpdate,
+  onShare,
+  menuButtonRef,
+}: HomeAppBarProps) {
   return (
     <IonHeader className="app-bar">
       <IonToolbar className="app-bar-toolbar">
@@ -23,6 +29,7 @@ export const HomeAppBar = memo(function HomeAppBar({ onMenu, onCheckForUpdate, o
             label="Open navigation menu"
             color="#FFFFFF"
             className="app-bar-menu"
+            buttonRef={menuButtonRef}
             onPress={onMenu}
           />
           <h1 className="app-bar-title">Orvanta Calendar</h1>
@@ -30,7 +37,9 @@ export const HomeAppBar = memo(function HomeAppBar({ onMenu, onCheckForUpdate, o
             <div className="app-bar-pill">
               <IconButton icon="system_update" label="Check for updates" color="#FFFFFF" onPress={onCheckForUpdate} />
               <span className="app-bar-gap" />
-              <span className="app-bar-share-word">share</span>
+              <span className="app-bar-share-word" aria-hidden="true">
+                share
+              </span>
               <IconButton icon="share" label="Share the app" size={20} color="#FFFFFF" onPress={onShare} />
             </div>
           </div>

@@ -8,20 +8,36 @@ interface HomeDrawerProps {
   /** The id of the element the drawer slides over. */
   readonly contentId: string;
   readonly onDeveloperContact: () => void;
+  /** Once the drawer has closed, however it closed. */
+  readonly onClosed: () => void;
+  readonly entryRef: React.Ref<HTMLButtonElement>;
 }
 
 /**
  * The side drawer: logo header and the "Developer contact" entry. Its edge-swipe zone stays narrow
  * so swipes that start on the calendar card, 26 px from the edge, remain the calendar's.
  */
-export const HomeDrawer = memo(function HomeDrawer({ contentId, onDeveloperContact }: HomeDrawerProps) {
+export const HomeDrawer = memo(function HomeDrawer({
+  contentId,
+  onDeveloperContact,
+  onClosed,
+  entryRef,
+}: HomeDrawerProps) {
   return (
-    <IonMenu menuId={homeDrawerId} contentId={contentId} type="overlay" maxEdgeStart={20} className="home-drawer">
+    <IonMenu
+      menuId={homeDrawerId}
+      contentId={contentId}
+      type="overlay"
+      maxEdgeStart={20}
+      className="home-drawer"
+      aria-label="Main menu"
+      onIonDidClose={onClosed}
+    >
       <div className="home-drawer-body">
         <div className="home-drawer-header">
           <img className="home-drawer-logo" src="assets/logotourism.png" alt="Orvanta Tourism" />
         </div>
-        <button type="button" className="home-drawer-entry" onClick={onDeveloperContact}>
+        <button type="button" ref={entryRef} className="home-drawer-entry" onClick={onDeveloperContact}>
           <span className="home-drawer-avatar">
             <Icon name="person" color="#FFFFFF" />
           </span>

@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalendarView } from './calendar/calendarView';
+import { dayLabel } from './calendar/dayLabel';
+import { dayOfDateTime } from './calendar/days';
 import type { CalendarFormat } from './calendar/format';
 import { DateTime } from './dateTime';
 import { database, festivalsOn } from './db';
@@ -12,8 +14,10 @@ import { Legend } from './legend';
 import { initializeDateFormatting } from './platform/dateFormatting';
 import { openDrawer } from './platform/drawers';
 import { usePageStack } from './platform/pageStack';
+import { useInertWhileCovered, useScreenEntered, useScreenTitle } from './platform/screenEntry';
 import { debugError, debugPrint, share } from './platform/services';
 import { aboutPath } from './routes';
+import { selectionAnnouncement } from './selectionAnnouncement';
 import { settings } from './settings';
 import { todayKey } from './today';
 import { NewVersion } from './update/newVersion';
@@ -54,9 +58,11 @@ function sundayLabel(day: DateTime) {
 export function Homepage() {
   const pages = usePageStack();
   // One state object, so that every handler call rebuilds, also with an unchanged value.
-  const [{ calendarFormat, selectedDay }, setState] = useState<{
+  const [{ calendarFormat, selectedDay, announcement }, setState] = useState<{
     calendarFormat: CalendarFormat;
     selectedDay: DateTime;
+    /** What the live region says after a selection; a new one (a new serial) for every selection. */
+    announcement?: { readonly text: string; readonly serial: number };
   }>(() => ({ calendarFormat: 'month', selectedDay: todayKey(DateTime.now()) }));
   // Set-up, before the first build: the catalogue's first access builds it.
   const [selectedEvents] = useState(() => {
@@ -86,13 +92,43 @@ export function Homepage() {
   }, [checkForUpdate]);
 
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
-  const showAbout = useCallback(() => pages.push(aboutPath), [pages]);
+
+  useScreenTitle('Orvanta Calendar');
+  const screen = useRef<HTMLDivElement>(null);
+  useInertWhileCovered(screen);
+  const drawerEntry = useRef<HTMLButtonElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  // A closed drawer hands focus back to the button that opens it.
+  const drawerClosed = useCallback(() => menuButton.current?.focus(), []);
+  // Back from About returns focus to the drawer's entry that opened it.
+  const aboutOpened = useRef(false);
+  const showAbout = useCallback(() => {
+    aboutOpened.current = true;
+    pages.push(aboutPath);
+  }, [pages]);
+  useScreenEntered(
+    useCallback(() => {
+      if (!aboutOpened.current) return;
+      aboutOpened.current = false;
+      drawerEntry.current?.focus();
+    }, []),
+  );
 
   return (
-    <IonPage>
-      <HomeDrawer contentId={mainContentId} onDeveloperContact={showAbout} />
+    <IonPage ref={screen}>
+      <HomeDrawer
+        contentId={mainContentId}
+        onDeveloperContact={showAbout}
+        onClosed={drawerClosed}
+        entryRef={drawerEntry}
+      />
       <div id={mainContentId} className="ion-page home">
-        <HomeAppBar onMenu={openHomeDrawer} onCheckForUpdate={checkForUpdate} onShare={shareApp} />
+        <HomeAppBar
+          onMenu={openHomeDrawer}
+          onCheckForUpdate={checkForUpdate}
+          onShare={shareApp}
+          menuButtonRef={menuButton}
+        />
         {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
         <IonContent className="home-body" forceOverscroll={false}>
           <div className="home-column">
@@ -113,7 +149,15 @@ export function Homepage() {
                   selectedDayPredicate={(day) => isSameDay(day, selectedDay)}
                   weekdayLabelOverride={sundayLabel}
                   onDaySelected={(selected, focused) => {
-                    setState((state) => ({ ...state, selectedDay: selected }));
+                    const text = selectionAnnouncement(
+                      dayLabel(dayOfDateTime(selected)),
+                      _getEventsfromDay(selected).map((event) => event.title),
+                    );
+                    setState((state) => ({
+                      ...state,
+                      selectedDay: selected,
+                      announcement: { text, serial: (state.announcement?.serial ?? 0) + 1 },
+                    }));
                     debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
                   }}
                   onFormatChanged={(format) => setState((state) => ({ ...state, calendarFormat: format }))}
@@ -125,6 +169,9 @@ export function Homepage() {
               <FestivalCard key={`${selectedDay.microsecondsSinceEpoch}-${index}`} event={event} />
             ))}
             <div className="home-spacer" />
+            <div className="visually-hidden" aria-live="polite">
+              {announcement && <span key={announcement.serial}>{announcement.text}</span>}
+            </div>
           </div>
         </IonContent>
       </div>

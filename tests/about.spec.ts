@@ -28,7 +28,7 @@ test('the About screen lays out logo, greeting, name and contact as drawn', asyn
   expect(Math.round(greeting.y - (logoBox.y + logoBox.height))).toBe(30);
   await expect(about.locator('.about-greeting')).toHaveText('\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D');
 
-  const texts = await about.locator('p').evaluateAll((elements) =>
+  const texts = await about.locator('p, .about-name').evaluateAll((elements) =>
     elements.map((element) => {
       const style = getComputedStyle(element);
       return [element.textContent, style.fontSize, style.fontWeight, style.color];

@@ -4,7 +4,7 @@ import { DayCell } from './dayCell';
 import { dayLabel } from './dayLabel';
 import { type Day, dateOf, dayKeyOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
-import { CELL_MARGIN, MARKER_MARGIN, MAX_MARKERS, markerGeometry } from './markers';
+import { CELL_MARGIN, MARKER_MARGIN, markerGeometry } from './markers';
 import { DAY_ROW_HEIGHT } from './pages';
 import type { CalendarRange } from './range';
 import type { WeekdayLabel } from './weekdayLabel';
@@ -78,7 +78,8 @@ export function CalendarPage(props: CalendarPageProps) {
                   dayOfMonth={dateOf(day).day}
                   state={state}
                   label={dayLabel(day)}
-                  markers={Math.min(MAX_MARKERS, festivals)}
+                  festivals={festivals}
+                  isToday={day === today}
                   tabbable={day === tabStop}
                   onTap={props.onTap}
                   onKeyDown={props.onKeyDown}

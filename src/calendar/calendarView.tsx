@@ -7,6 +7,7 @@ import { CalendarPage } from './calendarPage';
 import { type Day, dayKeyOf, dayOfDateTime } from './days';
 import { type CalendarFormat, calendarFormatLabels } from './format';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeTracker, startSwipe } from './formatSwipe';
+import { dayForKey } from './gridKeys';
 import {
   initialNavigation,
   type NavigationState,
@@ -16,7 +17,7 @@ import {
   settle,
   tapDay,
 } from './navigation';
-import { gridHeight, pageCount, pageSpan } from './pages';
+import { gridHeight, pageCount, pageIndexOf, pageSpan } from './pages';
 import { type CalendarRange, isInRange } from './range';
 import { ownWeekdayLabel, type WeekdayLabel } from './weekdayLabel';
 
@@ -33,8 +34,6 @@ export interface CalendarViewProps {
   readonly onDaySelected: (selectedDay: DateTime, focusedDay: DateTime) => void;
   readonly onFormatChanged: (format: CalendarFormat) => void;
 }
-
-const keySteps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
 
 /**
  * The paged calendar. The home screen makes it anew on every rebuild; it keeps its own focused
@@ -53,7 +52,8 @@ export function CalendarView(props: CalendarViewProps) {
   const [cellWidth, setCellWidth] = useState(0);
   const grid = useRef<HTMLDivElement>(null);
   const [tabStop, setTabStop] = useState<Day | undefined>(undefined);
-  const focusPending = useRef(false);
+  // The day keyboard focus is on its way to, and its page: keys pressed before it arrives move on from it.
+  const focusGoingTo = useRef<{ readonly day: Day; readonly page: number } | undefined>(undefined);
 
   const nav = navigation.current;
   // Today is read from the device's local date on every build.
@@ -119,10 +119,12 @@ export function CalendarView(props: CalendarViewProps) {
 
   // Keyboard focus follows the tab stop once its page is drawn.
   useEffect(() => {
-    if (!focusPending.current || tabStop === undefined) return;
-    const cell = grid.current?.querySelector<HTMLElement>(`.day-cell[data-day="${tabStop}"]`);
+    const target = focusGoingTo.current;
+    // Only on the day's own page: the pages passed on the way may show it among their outside days.
+    if (target === undefined || target.day !== tabStop || target.page !== navigation.current?.page) return;
+    const cell = grid.current?.querySelector<HTMLElement>(`.day-cell[data-day="${target.day}"][tabindex="0"]`);
     if (cell) {
-      focusPending.current = false;
+      focusGoingTo.current = undefined;
       cell.focus();
     }
   });
@@ -161,21 +163,18 @@ export function CalendarView(props: CalendarViewProps) {
     (event: React.KeyboardEvent, day: Day) => {
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
-        onTap(day);
+        onTap(focusGoingTo.current?.day ?? day);
         return;
       }
-      const step = keySteps[event.key];
-      if (step === undefined) return;
+      const range = rangeOf(latest.current);
+      const from = focusGoingTo.current?.day ?? day;
+      const target = dayForKey(from, event.key, event.shiftKey, range);
+      if (target === undefined) return;
       event.preventDefault();
       const state = navigation.current as NavigationState;
-      const range = rangeOf(latest.current);
-      const target = day + step;
-      const first = pageSpan(0, state.format, range).start;
-      const last = pageSpan(pageCount(state.format, range) - 1, state.format, range).end;
-      if (target < first || target > last) return;
-      const { start, end } = pageSpan(state.page, state.format, range);
-      if (target < start || target > end) pager.current?.animateTo(target < start ? state.page - 1 : state.page + 1);
-      focusPending.current = true;
+      const page = Math.min(pageCount(state.format, range) - 1, pageIndexOf(target, state.format, range));
+      if (page !== state.page) pager.current?.animateTo(page);
+      focusGoingTo.current = { day: target, page };
       setTabStop(target);
     },
     [onTap],

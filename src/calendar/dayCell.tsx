@@ -1,6 +1,8 @@
 import { memo, useRef } from 'react';
 import type { CellState } from './cellState';
 import type { Day } from './days';
+import { festivalCount } from './festivalCount';
+import { MAX_MARKERS } from './markers';
 
 interface DayCellProps {
   readonly day: Day;
@@ -8,8 +10,9 @@ interface DayCellProps {
   readonly state: CellState;
   /** "Saturday, January 1, 2022": what a screen reader says instead of the number. */
   readonly label: string;
-  /** How many festival markers the cell carries (their size and place are the grid's). */
-  readonly markers: number;
+  /** How many festivals the day has; the cell carries up to four markers for them (their size and place are the grid's). */
+  readonly festivals: number;
+  readonly isToday: boolean;
   /** The grid's one tab stop. */
   readonly tabbable: boolean;
   readonly onTap: (day: Day) => void;
@@ -29,7 +32,8 @@ export const DayCell = memo(function DayCell({
   dayOfMonth,
   state,
   label,
-  markers,
+  festivals,
+  isToday,
   tabbable,
   onTap,
   onKeyDown,
@@ -42,6 +46,8 @@ export const DayCell = memo(function DayCell({
       className={`day-cell day-${state}`}
       data-day={day}
       aria-label={label}
+      aria-description={festivalCount(festivals)}
+      aria-current={isToday ? 'date' : undefined}
       aria-selected={state === 'selected'}
       aria-disabled={state === 'disabled' || undefined}
       tabIndex={tabbable ? 0 : -1}
@@ -60,9 +66,9 @@ export const DayCell = memo(function DayCell({
       <span className="day-number" aria-hidden="true">
         {dayOfMonth}
       </span>
-      {markers > 0 && (
+      {festivals > 0 && (
         <span className="day-markers" aria-hidden="true">
-          {Array.from({ length: markers }, (_, index) => (
+          {Array.from({ length: Math.min(MAX_MARKERS, festivals) }, (_, index) => (
             <span key={index} className="day-marker" />
           ))}
         </span>

@@ -10,15 +10,17 @@ interface IconButtonProps {
   readonly size?: number;
   readonly color?: string;
   readonly className?: string;
+  readonly buttonRef?: React.Ref<HTMLButtonElement>;
 }
 
 /**
  * A round icon button: an ink ripple in the Material look, a fade while pressed in the iOS look
  * (the stylesheet picks by the app's mode).
  */
-export function IconButton({ icon, label, onPress, size, color, className }: IconButtonProps) {
+export function IconButton({ icon, label, onPress, size, color, className, buttonRef }: IconButtonProps) {
   return (
     <button
+      ref={buttonRef}
       type="button"
       className={`icon-button ion-activatable${className ? ` ${className}` : ''}`}
       aria-label={label}
