@@ -5,7 +5,7 @@ import { dayLabel } from './dayLabel';
 import { type Day, dateOf, dayKeyOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
 import { CELL_MARGIN, MARKER_MARGIN, markerGeometry } from './markers';
-import { DAY_ROW_HEIGHT } from './pages';
+
 import type { CalendarRange } from './range';
 import type { WeekdayLabel } from './weekdayLabel';
 
@@ -20,6 +20,9 @@ interface CalendarPageProps {
   readonly festivalsOn: (day: Day) => number;
   readonly weekdayLabel: (day: Day) => WeekdayLabel;
   readonly cellWidth: number;
+  /** The heights of the day rows and of the days-of-week row, which follow the text size. */
+  readonly rowHeight: number;
+  readonly daysOfWeekHeight: number;
   /** The day that holds the grid's one tab stop, when it is on this page. */
   readonly tabStop: Day | undefined;
   readonly onTap: (day: Day) => void;
@@ -27,11 +30,13 @@ interface CalendarPageProps {
 }
 
 /** The sizes every cell of the page shares, as the style's custom properties. */
-function cellGeometry(cellWidth: number): React.CSSProperties {
+function cellGeometry(cellWidth: number, rowHeight: number, daysOfWeekHeight: number): React.CSSProperties {
   const areaWidth = Math.max(0, cellWidth - 2 * CELL_MARGIN);
-  const areaHeight = DAY_ROW_HEIGHT - 2 * CELL_MARGIN;
-  const markers = markerGeometry(cellWidth, DAY_ROW_HEIGHT, 1);
+  const areaHeight = rowHeight - 2 * CELL_MARGIN;
+  const markers = markerGeometry(cellWidth, rowHeight, 1);
   return {
+    '--cell-width': `${cellWidth}px`,
+    '--days-of-week-height': `${daysOfWeekHeight}px`,
     '--day-area-width': `${areaWidth}px`,
     '--day-area-height': `${areaHeight}px`,
     '--day-circle': `${Math.min(areaWidth, areaHeight)}px`,
@@ -43,7 +48,7 @@ function cellGeometry(cellWidth: number): React.CSSProperties {
 
 /** One page of the grid: the days-of-week row and a row per week. */
 export function CalendarPage(props: CalendarPageProps) {
-  const { start, end, focusedDay, range, today, cellWidth, tabStop } = props;
+  const { start, end, focusedDay, range, today, cellWidth, rowHeight, tabStop } = props;
   const weeks: Day[][] = [];
   for (let week = start; week <= end; week += 7) weeks.push(Array.from({ length: 7 }, (_, i) => week + i));
   const labels = weeks[0]?.map(props.weekdayLabel) ?? [];
@@ -54,14 +59,14 @@ export function CalendarPage(props: CalendarPageProps) {
       // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
       role="grid"
       aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}
-      style={cellGeometry(cellWidth)}
+      style={cellGeometry(cellWidth, rowHeight, props.daysOfWeekHeight)}
     >
       <thead>
         <DaysOfWeekRow labels={labels} />
       </thead>
       <tbody>
         {weeks.map((week) => (
-          <tr key={week[0]} className="calendar-week" style={{ height: DAY_ROW_HEIGHT }}>
+          <tr key={week[0]} className="calendar-week" style={{ height: rowHeight }}>
             {week.map((day) => {
               const state = cellStateOf({
                 day,

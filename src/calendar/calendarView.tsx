@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { DateTime } from '../dateTime';
 import { formatDay } from '../platform/dateFormatting';
 import { Pager, type PagerHandle, type VerticalDragHandlers } from '../platform/pager';
+import { useTextScale } from '../platform/textScale';
 import { CalendarHeader } from './calendarHeader';
 import { CalendarPage } from './calendarPage';
 import { type Day, dayKeyOf, dayOfDateTime } from './days';
@@ -17,7 +18,7 @@ import {
   settle,
   tapDay,
 } from './navigation';
-import { gridHeight, pageCount, pageIndexOf, pageSpan } from './pages';
+import { dayRowHeight, daysOfWeekHeight, gridHeight, pageCount, pageIndexOf, pageSpan } from './pages';
 import { type CalendarRange, isInRange } from './range';
 import { ownWeekdayLabel, type WeekdayLabel } from './weekdayLabel';
 
@@ -50,6 +51,7 @@ export function CalendarView(props: CalendarViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const [cellWidth, setCellWidth] = useState(0);
+  const textScale = useTextScale();
   const grid = useRef<HTMLDivElement>(null);
   const [tabStop, setTabStop] = useState<Day | undefined>(undefined);
   // The day keyboard focus is on its way to, and its page: keys pressed before it arrives move on from it.
@@ -200,6 +202,8 @@ export function CalendarView(props: CalendarViewProps) {
         festivalsOn={festivalsOn}
         weekdayLabel={weekdayLabel}
         cellWidth={cellWidth}
+        rowHeight={dayRowHeight(textScale)}
+        daysOfWeekHeight={daysOfWeekHeight(textScale)}
         tabStop={page === nav.page ? stop : undefined}
         onTap={onTap}
         onKeyDown={onKeyDown}
@@ -224,7 +228,7 @@ export function CalendarView(props: CalendarViewProps) {
           renderPage={renderPage}
           onPageChanged={onPageChanged}
           onVerticalDrag={verticalDrag}
-          height={gridHeight(nav.rows)}
+          height={gridHeight(nav.rows, textScale)}
         />
       </div>
     </div>

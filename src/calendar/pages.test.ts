@@ -75,6 +75,8 @@ describe('pages', () => {
     expect(rowsOfPage(1, 'month', range)).toBe(5);
     expect(rowsOfPage(3, 'twoWeeks', range)).toBe(2);
     expect(rowsOfPage(3, 'week', range)).toBe(1);
-    expect([6, 5, 2, 1].map(gridHeight)).toEqual([328, 276, 120, 68]);
+    expect([6, 5, 2, 1].map((rows) => gridHeight(rows))).toEqual([328, 276, 120, 68]);
+    // Twice the text: the days-of-week row twice as tall, each day row half again.
+    expect([6, 1].map((rows) => gridHeight(rows, 2))).toEqual([32 + 6 * 78, 32 + 78]);
   });
 });

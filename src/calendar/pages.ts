@@ -6,8 +6,21 @@ import { type Day, firstDayOfMonthNumber, lastDayOfMonthNumber, monthNumberOf, w
 import type { CalendarFormat } from './format';
 import type { CalendarRange } from './range';
 
+/**
+ * The rows' heights at the normal text size. Larger text makes them taller, never smaller: a day
+ * row by half the growth of its text (the number grows, the markers under it do not), the
+ * days-of-week row by all of it.
+ */
 export const DAY_ROW_HEIGHT = 52;
 export const DAYS_OF_WEEK_HEIGHT = 16;
+
+export function dayRowHeight(textScale: number): number {
+  return DAY_ROW_HEIGHT * (1 + Math.max(0, textScale - 1) / 2);
+}
+
+export function daysOfWeekHeight(textScale: number): number {
+  return DAYS_OF_WEEK_HEIGHT * Math.max(1, textScale);
+}
 
 const daysPerPage: Readonly<Record<Exclude<CalendarFormat, 'month'>, number>> = { twoWeeks: 14, week: 7 };
 
@@ -40,6 +53,6 @@ export function rowsOfPage(index: number, format: CalendarFormat, range: Calenda
 }
 
 /** The height of a page's days-of-week row and day rows. */
-export function gridHeight(rows: number): number {
-  return DAYS_OF_WEEK_HEIGHT + DAY_ROW_HEIGHT * rows;
+export function gridHeight(rows: number, textScale = 1): number {
+  return daysOfWeekHeight(textScale) + dayRowHeight(textScale) * rows;
 }
