@@ -22,6 +22,12 @@ export default defineConfig({
     serviceWorkers: 'block',
     trace: 'off',
   },
+  projects: [
+    // Every check; what npm test counts.
+    { name: 'phone', testIgnore: '**/pictures/**' },
+    // Pictures of the main screens to look at (npm run pictures), outside the count.
+    { name: 'pictures', testMatch: 'pictures/**/*.spec.ts' },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,

@@ -56,7 +56,7 @@ for (const zone of ['America/Sao_Paulo', 'Pacific/Kiritimati']) {
 }
 if (run('production build', 'npm', ['run', 'build'])) {
   passed += 1;
-  tests('browser tests', 'npx', ['playwright', 'test'], `${results}/e2e.json`, playwrightCounts);
+  tests('browser tests', 'npx', ['playwright', 'test', '--project=phone'], `${results}/e2e.json`, playwrightCounts);
 } else {
   failed += 1;
 }

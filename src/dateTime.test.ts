@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, DateTimeMap } from './dateTime';
+import { DateTime, DateTimeMap, isSameDay } from './dateTime';
 import { dayKey } from './event';
 import { todayKey } from './today';
 
@@ -42,5 +42,18 @@ describe('todayKey', () => {
       const now = DateTime.local(2022, 7, 26, hour, minute);
       expect(todayKey(now).equals(dayKey(2022, 7, 26))).toBe(true);
     }
+  });
+});
+
+describe('isSameDay', () => {
+  const july26 = DateTime.utc(2022, 7, 26);
+  it.each([
+    ['the same day', DateTime.utc(2022, 7, 26), true],
+    ['the same day of another month', DateTime.utc(2022, 8, 26), false],
+    ['the same date of another year', DateTime.utc(2023, 7, 26), false],
+    ['the next day', DateTime.utc(2022, 7, 27), false],
+    ['an hour later that day', new DateTime(july26.microsecondsSinceEpoch + 3_600_000_000, true), true],
+  ])('26 July 2022 and %s: %s', (_, other, same) => {
+    expect(isSameDay(july26, other)).toBe(same);
   });
 });

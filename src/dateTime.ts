@@ -75,3 +75,8 @@ export class DateTimeMap<V> {
     return this.#utc.size + this.#local.size;
   }
 }
+
+/** Same year, month and day, each read in its own time zone. */
+export function isSameDay(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}

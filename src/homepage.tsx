@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { festivalFirstDay, festivalLastDay } from './calendar/calendarRange';
 import { CalendarView } from './calendar/calendarView';
 import { dayLabel } from './calendar/dayLabel';
 import { dayOfDateTime } from './calendar/days';
 import type { CalendarFormat } from './calendar/format';
-import { DateTime } from './dateTime';
+import { DateTime, isSameDay } from './dateTime';
 import { database, festivalsOn } from './db';
 import type { Event } from './event';
 import { FestivalCard } from './festivalCard';
@@ -39,15 +40,6 @@ function openHomeDrawer(): void {
 }
 
 const mainContentId = 'home-main';
-
-/** The calendar's range: 1 January 2022 to the 31st day of February 2023, which is 3 March. */
-const firstDay = DateTime.utc(2022, 1, 1);
-const lastDay = DateTime.utc(2023, 2, 31);
-
-/** Same year, month and day, each read in its own time zone. */
-function isSameDay(a: DateTime, b: DateTime): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
 
 /** Sunday's label in the days-of-week row: "Sun" in red; the calendar labels the other days. */
 function sundayLabel(day: DateTime) {
@@ -141,8 +133,8 @@ export function Homepage() {
             <div className="calendar-card">
               <div className="calendar-card-box">
                 <CalendarView
-                  firstDay={firstDay}
-                  lastDay={lastDay}
+                  firstDay={festivalFirstDay}
+                  lastDay={festivalLastDay}
                   focusedDay={selectedDay}
                   calendarFormat={calendarFormat}
                   eventLoader={_getEventsfromDay}

@@ -127,6 +127,8 @@ test('a tap on a day of the next month animates to that month', async ({ page })
   await expect(title(page)).toHaveText('February 2022');
   expect(await cellLook(page, 'Monday, January 31, 2022')).toMatchObject({ state: 'outside', markers: 1 });
   await cell(page, 'Monday, January 31, 2022').tap();
+  // An animation draws both pages on its way; a jump would draw only the new one.
+  await page.waitForFunction(() => document.querySelectorAll('.pager-page').length === 2);
   await expect(title(page)).toHaveText('January 2022');
   await settled(page);
   expect(await pagerHeight(page)).toBe(328);
@@ -138,6 +140,8 @@ test('chevrons and swipes move pages; the selection and the cards stay', async (
   await page.getByRole('button', { name: 'Next page' }).tap();
   await expect(title(page)).toHaveText('August 2022');
   await settled(page);
+  // The selection is 26 July, not the 26th of whatever month shows.
+  expect(await cellLook(page, 'Friday, August 26, 2022')).toMatchObject({ state: 'plain' });
   await swipe(page, { x: 300, y: 330 }, { x: 60, y: 330 });
   await expect(title(page)).toHaveText('September 2022');
   await settled(page);
@@ -199,6 +203,13 @@ test('started after 3 March 2023, the calendar rests on March 2023 with nothing 
   await settled(page);
   expect(await pagerHeight(page)).toBe(276);
   await expect(page.locator('.day-selected, .day-today')).toHaveCount(0);
+  // Every format leads back into the range.
+  for (const format of ['2 weeks', 'Week', 'Month']) {
+    await page.locator('.calendar-format-button').tap();
+    await expect(page.locator('.calendar-format-label')).toHaveText(format);
+    await settled(page);
+    await expect(title(page)).toHaveText('March 2023');
+  }
   await cell(page, 'Thursday, March 2, 2023').tap();
   await page.waitForTimeout(300);
   expect(await cellLook(page, 'Thursday, March 2, 2023')).toMatchObject({ state: 'selected' });

@@ -1,6 +1,6 @@
 import { lookupAnswer, playPageFirstForm } from './fixtures/storePages';
 import { expect, iPhone, openHome, pressBack, test } from './support/phone';
-import { answer, dialogs, launched, manualQuery, recordLaunches } from './support/stores';
+import { answer, dialogs, launched, manualQuery, recordLaunches, serveStore } from './support/stores';
 
 const playPage = 'https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en';
 
@@ -68,18 +68,18 @@ test.describe('on Android', () => {
 });
 
 test.describe('when the store has no answer', () => {
-  for (const [what, status, body] of [
-    ['a 404', 404, 'Not Found'],
-    ['an unreadable page', 200, '<html><body>We are sorry</body></html>'],
+  for (const [what, status, body, error] of [
+    ['a 404', 404, 'Not Found', 'Error: The store gave no version status'],
+    ['an unreadable page', 200, '<html><body>We are sorry</body></html>', "Error: No script with key: 'ds:4'"],
   ] as const) {
     test(`${what} gives no dialog; the reason is on the debug console`, async ({ page, debugLines }) => {
-      await page.route(manualQuery, answer(status, body));
+      const store = await serveStore(page, manualQuery, status, body);
       await openHome(page);
-      await page.waitForTimeout(500);
+      await store.until();
+      await expect.poll(() => debugLines.some((line) => line.startsWith(error))).toBe(true);
       await expect(dialogs(page)).toHaveCount(0);
       if (status === 404)
         expect(debugLines).toContain("Can't find an app in the Play Store with the id: org.orvanta.festivalcalendar");
-      expect(debugLines.some((line) => /Error/.test(line))).toBe(true);
     });
   }
 });

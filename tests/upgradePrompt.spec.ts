@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from './fixtures/storePages';
 import { expect, openHome, pressBack, test } from './support/phone';
-import { answer, dialogs, launched, manualQuery, promptQuery, recordLaunches } from './support/stores';
+import { answer, dialogs, launched, manualQuery, promptQuery, recordLaunches, serveStore } from './support/stores';
 
 const upgradeDialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden):has(.alert-details)');
 
@@ -10,14 +10,12 @@ const longNotes = Array.from({ length: 20 }, (_, i) => `Line ${i + 1} of the not
 );
 
 test('a newer store version brings the iOS-style upgrade dialog, its notes cut after 14 lines', async ({ page }) => {
-  let asked = 0;
-  await page.route(promptQuery, (route) => {
-    asked++;
-    return answer(
-      200,
-      playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What's New", text: longNotes }] }),
-    )(route);
-  });
+  const store = await serveStore(
+    page,
+    promptQuery,
+    200,
+    playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What's New", text: longNotes }] }),
+  );
   await openHome(page);
   const dialog = upgradeDialog(page);
   await expect(dialog).toHaveCount(1);
@@ -42,7 +40,22 @@ test('a newer store version brings the iOS-style upgrade dialog, its notes cut a
   );
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/upgrade-dialog.png' });
-  expect(asked).toBeGreaterThanOrEqual(1);
+  // The prompt's own query: the installed package, the device's country, a fresh cache-buster.
+  expect(store.answered[0]).toMatch(
+    /^https:\/\/play\.google\.com\/store\/apps\/details\?id=org\.orvanta\.festivalcalendar&gl=US&_cb=\d{16}$/,
+  );
+});
+
+test('every build of the home screen asks the store anew', async ({ page }) => {
+  const store = await serveStore(page, promptQuery, 200, playPageFirstForm({ version: '1.0.0' }));
+  await openHome(page);
+  await store.until(1);
+  const before = store.answered.length;
+  await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
+  await store.until(before + 1);
+  await page.locator('.calendar-format-button').tap();
+  await store.until(before + 2);
+  expect(new Set(store.answered).size).toBe(store.answered.length);
 });
 
 test.describe('a large store page', () => {
@@ -70,16 +83,18 @@ test.describe('a large store page', () => {
 });
 
 test('no dialog when the store shows the installed version as 1.0', async ({ page }) => {
-  await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.0' })));
+  const store = await serveStore(page, promptQuery, 200, playPageFirstForm({ version: '1.0' }));
   await openHome(page);
-  await page.waitForTimeout(600);
+  await store.until();
+  await page.waitForTimeout(300); // the page is read in a worker
   await expect(dialogs(page)).toHaveCount(0);
 });
 
 test('a 404 brings nothing', async ({ page, debugLines }) => {
-  await page.route(promptQuery, answer(404, 'Not Found'));
+  const store = await serveStore(page, promptQuery, 404, 'Not Found');
   await openHome(page);
-  await page.waitForTimeout(600);
+  await store.until();
+  await expect.poll(() => debugLines.some((line) => line.startsWith('UpgradePrompt: store query:'))).toBe(true);
   await expect(dialogs(page)).toHaveCount(0);
   expect(
     debugLines.some((line) =>

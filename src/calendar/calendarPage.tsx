@@ -33,7 +33,7 @@ interface CalendarPageProps {
 function cellGeometry(cellWidth: number, rowHeight: number, daysOfWeekHeight: number): React.CSSProperties {
   const areaWidth = Math.max(0, cellWidth - 2 * CELL_MARGIN);
   const areaHeight = rowHeight - 2 * CELL_MARGIN;
-  const markers = markerGeometry(cellWidth, rowHeight, 1);
+  const markers = markerGeometry(cellWidth, rowHeight);
   return {
     '--cell-width': `${cellWidth}px`,
     '--days-of-week-height': `${daysOfWeekHeight}px`,

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import type { CellState } from './cellState';
 import type { Day } from './days';
 import { festivalCount } from './festivalCount';
-import { MAX_MARKERS } from './markers';
+import { markerCount } from './markers';
 
 interface DayCellProps {
   readonly day: Day;
@@ -68,7 +68,7 @@ export const DayCell = memo(function DayCell({
       </span>
       {festivals > 0 && (
         <span className="day-markers" aria-hidden="true">
-          {Array.from({ length: Math.min(MAX_MARKERS, festivals) }, (_, index) => (
+          {Array.from({ length: markerCount(festivals) }, (_, index) => (
             <span key={index} className="day-marker" />
           ))}
         </span>

@@ -3,7 +3,7 @@ import { festivalRange as range } from './calendarRange';
 import { cellStateOf } from './cellState';
 import { type Day, dateOf, dayOf } from './days';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeDirection, startSwipe } from './formatSwipe';
-import { markerGeometry } from './markers';
+import { markerCount, markerGeometry } from './markers';
 import {
   initialNavigation,
   type NavigationState,
@@ -156,11 +156,11 @@ describe('day cells', () => {
   });
 
   it('places at most four markers as the worked example gives', () => {
-    const geometry = markerGeometry(48.57, 52, 6);
-    expect(geometry.count).toBe(4);
+    const geometry = markerGeometry(48.57, 52);
+    expect([6, 5, 4, 3, 1, 0].map(markerCount)).toEqual([4, 4, 4, 3, 1, 0]);
     expect(geometry.diameter).toBeCloseTo(7.31, 2);
     expect(geometry.top).toBeCloseTo(39.17, 2);
-    expect(markerGeometry(60, 52, 3)).toMatchObject({ count: 3, diameter: 8 });
+    expect(markerGeometry(60, 52)).toMatchObject({ diameter: 8 });
   });
 });
 

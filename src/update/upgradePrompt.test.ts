@@ -148,7 +148,8 @@ describe('the upgrade prompt', () => {
   });
 
   it('opens the store app on Android and closes; a blocked dialog stays open, its button still working', async () => {
-    const open = setUp();
+    // The device is in India; the store page opened is the US one all the same.
+    const open = setUp({ locale: { languageCode: 'en', countryCode: 'IN' } });
     await runAndCheck(open.prompt());
     const update = (open.shown[0] as Shown).options.actions[0];
     const dialog = { closed: Promise.resolve(), close: vi.fn(async () => {}) };

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 /** Answers a store request as the native shells' HTTP would see it (a browser needs the CORS header). */
 export function answer(status: number, body: string) {
@@ -30,3 +30,20 @@ export const launched = (page: Page) =>
 
 /** The dialogs on screen. */
 export const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+/**
+ * Answers a store query and keeps the address of each one answered, so a test can wait until the
+ * store has answered before it looks for a dialog that must not come.
+ */
+export async function serveStore(page: Page, query: (url: URL) => boolean, status: number, body: string) {
+  const answered: string[] = [];
+  await page.route(query, async (route) => {
+    await answer(status, body)(route);
+    answered.push(route.request().url());
+  });
+  return {
+    answered,
+    /** Resolves once `count` queries have been answered. */
+    until: (count = 1) => expect.poll(() => answered.length).toBeGreaterThanOrEqual(count),
+  };
+}

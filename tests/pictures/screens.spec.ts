@@ -1,5 +1,5 @@
 // Pictures of the main screens in the phone profile, written to test-results/screens/ to be looked at.
-import { expect, localNoon, openHome, test } from './support/phone';
+import { expect, localNoon, openHome, test } from '../support/phone';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
