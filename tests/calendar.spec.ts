@@ -128,7 +128,7 @@ test('a tap on a day of the next month animates to that month', async ({ page })
   expect(await cellLook(page, 'Monday, January 31, 2022')).toMatchObject({ state: 'outside', markers: 1 });
   await cell(page, 'Monday, January 31, 2022').tap();
   // An animation draws both pages on its way; a jump would draw only the new one.
-  await page.waitForFunction(() => document.querySelectorAll('.pager-page').length === 2);
+  await page.waitForFunction(() => document.querySelectorAll('.pager-page').length === 2, undefined, { timeout: 3000 });
   await expect(title(page)).toHaveText('January 2022');
   await settled(page);
   expect(await pagerHeight(page)).toBe(328);
