@@ -70,10 +70,6 @@ export class DateTimeMap<V> {
   get(key: DateTime): V | undefined {
     return (key.isUtc ? this.#utc : this.#local).get(key.microsecondsSinceEpoch);
   }
-
-  get size(): number {
-    return this.#utc.size + this.#local.size;
-  }
 }
 
 /** Same year, month and day, each read in its own time zone. */

@@ -17,7 +17,7 @@ interface CalendarPageProps {
   readonly range: CalendarRange;
   readonly today: Day;
   readonly isSelected: (day: Day) => boolean;
-  readonly festivalsOn: (day: Day) => number;
+  readonly festivalCountOn: (day: Day) => number;
   readonly weekdayLabel: (day: Day) => WeekdayLabel;
   readonly cellWidth: number;
   /** The heights of the day rows and of the days-of-week row, which follow the text size. */
@@ -75,7 +75,7 @@ export function CalendarPage(props: CalendarPageProps) {
                 selected: props.isSelected(day),
                 today,
               });
-              const festivals = state === 'disabled' ? 0 : props.festivalsOn(day);
+              const festivals = state === 'disabled' ? 0 : props.festivalCountOn(day);
               return (
                 <DayCell
                   key={day}

@@ -184,7 +184,7 @@ export function CalendarView(props: CalendarViewProps) {
 
   const weekdayLabel = (day: Day): WeekdayLabel => props.weekdayLabelOverride(dayKeyOf(day)) ?? ownWeekdayLabel(day);
   const isSelected = (day: Day) => props.selectedDayPredicate(dayKeyOf(day));
-  const festivalsOn = (day: Day) => props.eventLoader(dayKeyOf(day)).length;
+  const festivalCountOn = (day: Day) => props.eventLoader(dayKeyOf(day)).length;
 
   const renderPage = (page: number) => {
     const { start, end } = pageSpan(page, format, range);
@@ -199,7 +199,7 @@ export function CalendarView(props: CalendarViewProps) {
         range={range}
         today={today}
         isSelected={isSelected}
-        festivalsOn={festivalsOn}
+        festivalCountOn={festivalCountOn}
         weekdayLabel={weekdayLabel}
         cellWidth={cellWidth}
         rowHeight={dayRowHeight(textScale)}

@@ -34,6 +34,5 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
   };
 }
 
-export const linear: Curve = (x) => x;
 export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
 export const easeInCirc: Curve = cubicBezier(0.6, 0.04, 0.98, 0.335);

@@ -6,7 +6,6 @@ import { isWebAddress } from './launcher';
 import type { DeviceLocale } from './locale';
 import type { OperatingSystem } from './os';
 import type { PackageInfo } from './packageInfo';
-import type { ShareRequest } from './share';
 
 export interface FakeDevice {
   os?: OperatingSystem;
@@ -21,30 +20,24 @@ export interface FakeDevice {
 
 export interface FakeRecord {
   readonly printed: string[];
-  readonly errors: unknown[];
-  readonly shared: ShareRequest[];
   readonly requested: string[];
   readonly launched: { url: string; mode: LaunchMode }[];
   readonly written: [string, string][];
-  readonly orientationRequests: number[];
 }
 
 export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; record: FakeRecord } {
   const record: FakeRecord = {
     printed: [],
-    errors: [],
-    shared: [],
     requested: [],
     launched: [],
     written: [],
-    orientationRequests: [],
   };
   const stored = new Map(Object.entries(device.preferences ?? {}));
   const bindings: Bindings = {
     native: false,
     os: device.os ?? 'android',
-    orientation: { lockPortraitUp: () => void record.orientationRequests.push(Date.now()) },
-    shareSheet: { share: async (request) => void record.shared.push(request) },
+    orientation: { lockPortraitUp: () => {} },
+    shareSheet: { share: async () => {} },
     launcher: {
       canOpen: async (url) => isWebAddress(url),
       open: async (url, mode) => {
@@ -81,7 +74,7 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
     },
     console: {
       print: (line) => void record.printed.push(line),
-      error: (error) => void record.errors.push(error),
+      error: () => {},
     },
   };
   return { bindings, record };

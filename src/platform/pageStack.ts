@@ -8,7 +8,6 @@ export interface PageStack {
   replace(path: string, transition: AnimationBuilder): void;
   /** Removes the top page. */
   back(): void;
-  canGoBack(): boolean;
 }
 
 export function usePageStack(): PageStack {
@@ -18,7 +17,6 @@ export function usePageStack(): PageStack {
       push: (path) => router.push(path, 'forward', 'push'),
       replace: (path, transition) => router.push(path, 'forward', 'replace', undefined, transition),
       back: () => router.goBack(),
-      canGoBack: () => router.canGoBack(),
     }),
     [router],
   );
