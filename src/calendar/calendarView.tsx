@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { DateTime } from '../dateTime';
+import { DateTime } from '../dates/dateTime';
 import { formatDay } from '../platform/dateFormatting';
 import { Pager, type PagerHandle, type VerticalDragHandlers } from '../platform/pager';
 import { useTextScale } from '../platform/textScale';

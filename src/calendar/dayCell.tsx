@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import type { CellState } from './cellState';
+import { festivalCount } from './dayLabel';
 import type { Day } from './days';
-import { festivalCount } from './festivalCount';
 import { markerCount } from './markers';
 
 interface DayCellProps {

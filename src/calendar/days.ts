@@ -3,7 +3,7 @@
  * or daylight-saving change can shift a day. The calendar's arithmetic works on these; at its
  * edges they become day keys (UTC midnights).
  */
-import { DateTime } from '../dateTime';
+import { DateTime } from '../dates/dateTime';
 
 export type Day = number;
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { festivalRange as range } from './calendarRange';
 import { cellStateOf } from './cellState';
 import { type Day, dateOf, dayOf } from './days';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeDirection, startSwipe } from './formatSwipe';
@@ -13,6 +12,7 @@ import {
   settle,
   tapDay,
 } from './navigation';
+import { festivalRange as range } from './range';
 
 const d = (year: number, month: number, day: number) => dayOf(year, month, day);
 const iso = (day: Day) => {

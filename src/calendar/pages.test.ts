@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../dateTime';
-import { festivalRange as range } from './calendarRange';
+import { DateTime } from '../dates/dateTime';
 import { type Day, dateOf, dayKeyOf, dayOf, dayOfDateTime, weekdayOf, weekStartOf } from './days';
 import type { CalendarFormat } from './format';
 import { gridHeight, pageCount, pageIndexOf, pageSpan, rowsOfPage } from './pages';
+import { festivalRange as range } from './range';
 
 const iso = (day: Day) => {
   const { year, month, day: date } = dateOf(day);

@@ -1,4 +1,4 @@
-import { DateTime } from './dateTime';
+import { DateTime } from '../dates/dateTime';
 
 /** One festival of the catalogue: five texts, set once. */
 export class Event {
@@ -23,4 +23,9 @@ export class Event {
 /** A calendar day: the UTC midnight that begins it. Out-of-range months and days carry over. */
 export function dayKey(year: number, month: number, day: number): DateTime {
   return DateTime.utc(year, month, day);
+}
+
+/** Today as a day key: the UTC midnight of the device's local year, month and day. */
+export function todayKey(now: DateTime): DateTime {
+  return dayKey(now.year, now.month, now.day);
 }

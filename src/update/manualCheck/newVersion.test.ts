@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAnswer, playPageFirstForm } from '../../tests/fixtures/storePages';
-import { bind } from '../platform/bindings';
-import { type FakeDevice, fakeBindings } from '../platform/fakes';
-import { forgetProcessState } from '../platform/services';
+import { lookupAnswer, playPageFirstForm } from '../../../tests/fixtures/storePages';
+import { bind } from '../../platform/bindings';
+import { type FakeDevice, fakeBindings } from '../../platform/fakes';
+import { forgetProcessState } from '../../platform/services';
+import { STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
+import { storePageJob } from '../storePages/storePageJob';
+import { readStorePage } from '../storePages/storePageReading';
 import { NewVersion } from './newVersion';
-import { STORE_ANSWER_LIMIT } from './readingLimits';
-import { storePageJob } from './storePageJob';
-import { readStorePage } from './storePageReading';
 
 const packageInfo = { appName: 'Festival Calendar', packageName: 'org.orvanta.ios', version: '1.0.0+7' };
 

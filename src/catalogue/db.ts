@@ -1,4 +1,4 @@
-import { type DateTime, DateTimeMap } from './dateTime';
+import { type DateTime, DateTimeMap } from '../dates/dateTime';
 import { dayKey, Event } from './event';
 import { festivalDays } from './festivals';
 

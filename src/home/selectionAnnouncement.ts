@@ -1,4 +1,4 @@
-import { festivalCount } from './calendar/festivalCount';
+import { festivalCount } from '../calendar/dayLabel';
 
 /** What a screen reader hears after a day is chosen: the day, how many festivals, their titles. */
 export function selectionAnnouncement(dayLabel: string, titles: readonly string[]): string {

@@ -3,9 +3,10 @@
  * version text, or the upgrade prompt's facts with the debug lines met on the way. Pure, so it
  * can run in a worker; an error of the manual reader ends its request with that error.
  */
+
+import { playStoreVersionText } from '../manualCheck/storeAnswers';
+import { readUpgradePage, type UpgradePageFacts } from '../upgradePrompt/upgradePage';
 import { PageOutline } from './pageOutline';
-import { playStoreVersionText } from './storeAnswers';
-import { readUpgradePage, type UpgradePageFacts } from './upgradePage';
 
 export type StorePageRequest =
   | { readonly reader: 'playStoreVersion'; readonly html: string }

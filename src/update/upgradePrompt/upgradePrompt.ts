@@ -3,8 +3,8 @@
  * preferences, the installed package and the app's Play store page; a check then decides whether
  * the upgrade dialog shows. The home screen makes a new prompt on every build.
  */
-import { type OpenDialog, showAlertDialog } from '../platform/dialogs';
-import type { PackageInfo } from '../platform/packageInfo';
+import { type OpenDialog, showAlertDialog } from '../../platform/dialogs';
+import type { PackageInfo } from '../../platform/packageInfo';
 import {
   canLaunch,
   debugPrint,
@@ -13,9 +13,9 @@ import {
   launch,
   operatingSystem,
   sharedPreferences,
-} from '../platform/services';
+} from '../../platform/services';
+import { readUpgradePageFacts } from '../storePages/storePageJob';
 import { formatAlertTime, parseAlertTime } from './alertTime';
-import { readUpgradePageFacts } from './storePageJob';
 import { queryStorePage, storePageAddress } from './storeQuery';
 import { promptTexts } from './translations';
 import { LOG_TAG } from './upgradePage';

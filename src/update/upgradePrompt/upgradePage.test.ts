@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts } from '../../tests/fixtures/storePages';
-import { PageOutline } from './pageOutline';
+import { playPageFirstForm, playPageScripts } from '../../../tests/fixtures/storePages';
+import { PageOutline } from '../storePages/pageOutline';
 import { readUpgradePage } from './upgradePage';
 
 function read(html: string) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAnswer, playPageFirstForm, playPageSecondForm } from '../../tests/fixtures/storePages';
+import { lookupAnswer, playPageFirstForm, playPageSecondForm } from '../../../tests/fixtures/storePages';
+import { PageOutline } from '../storePages/pageOutline';
 import { _getCleanVersion } from './cleanVersion';
-import { PageOutline } from './pageOutline';
 import { lookupResult, playStoreVersionText } from './storeAnswers';
 
 const version = (html: string) => playStoreVersionText(PageOutline.of(html));

@@ -2,9 +2,9 @@
  * The upgrade prompt's query for the app's Play store page: one GET without added headers or a
  * time-out of its own. An unreachable store is not caught here: the error ends the prompt's run.
  */
-import { httpGet } from '../platform/services';
-import { settings } from '../settings';
-import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from './readingLimits';
+import { httpGet } from '../../platform/services';
+import { settings } from '../../settings';
+import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
 import { type DebugLine, LOG_TAG } from './upgradePage';
 
 let lastCacheBuster = 0;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { _getCleanVersion } from './cleanVersion';
+import { _getCleanVersion } from '../manualCheck/cleanVersion';
 import { firstSpanText, minimumVersionTag } from './textScans';
 
 /** Short texts over the characters each search cares about, where the patterns are quick to run. */

@@ -3,8 +3,8 @@
  * of its two forms) and the App Store's lookup (JSON). Page content is only ever read — as an
  * outline, or with JSON.parse — never run. Each reader throws on an answer it cannot read.
  */
-import type { ElementId, PageOutline } from './pageOutline';
-import { VERSION_TEXT_LIMIT } from './readingLimits';
+import type { ElementId, PageOutline } from '../storePages/pageOutline';
+import { VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
 
 function firstWhere<T>(items: Iterable<T>, test: (item: T) => boolean, what: string): T {
   for (const item of items) if (test(item)) return item;

@@ -2,10 +2,10 @@
  * Store pages are read in a worker: a page of a megabyte or more never holds up the screen, and
  * the two update checks share the one worker.
  */
-import type { BackgroundJob } from '../platform/background';
-import { runInBackground } from '../platform/services';
+import type { BackgroundJob } from '../../platform/background';
+import { runInBackground } from '../../platform/services';
+import type { DebugLine, UpgradePageFacts } from '../upgradePrompt/upgradePage';
 import type { StorePageAnswer, StorePageRequest } from './storePageReading';
-import type { DebugLine, UpgradePageFacts } from './upgradePage';
 
 export const storePageJob: BackgroundJob<StorePageRequest, StorePageAnswer> = {
   name: 'store pages',

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DateTime } from './dateTime';
+import { DateTime } from '../dates/dateTime';
 import { database, festivalsOn } from './db';
 import { dayKey } from './event';
 import { festivalDays } from './festivals';
@@ -139,6 +139,6 @@ describe('the festival catalogue', () => {
     const extensions = new Set(paths.map((path) => path.slice(path.lastIndexOf('.') + 1)));
     for (const extension of ['jpg', 'JPG', 'jpeg', 'png', 'PNG']) expect(extensions).toContain(extension);
     for (const path of new Set(paths))
-      expect(existsSync(new URL(`../public/assets/${path}`, import.meta.url)), path).toBe(true);
+      expect(existsSync(new URL(`../../public/assets/${path}`, import.meta.url)), path).toBe(true);
   });
 });

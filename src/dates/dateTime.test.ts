@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { dayKey, todayKey } from '../catalogue/event';
 import { DateTime, DateTimeMap, isSameDay } from './dateTime';
-import { dayKey } from './event';
-import { todayKey } from './today';
 
 describe('DateTime', () => {
   it.each([

@@ -4,9 +4,9 @@
  * description). Each item that cannot be read stays absent, with a tagged line on the debug
  * console; nothing here throws.
  */
-import type { ElementId, PageOutline } from './pageOutline';
-import { RELEASE_NOTES_LIMIT, STORE_NAME_LIMIT, VERSION_TEXT_LIMIT } from './readingLimits';
-import { firstSpanText, minimumVersionTag } from './textScans';
+import type { ElementId, PageOutline } from '../storePages/pageOutline';
+import { RELEASE_NOTES_LIMIT, STORE_NAME_LIMIT, VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
+import { firstSpanText, minimumVersionTag } from '../storePages/textScans';
 import { parseVersion } from './version';
 
 export const LOG_TAG = 'UpgradePrompt';

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playPageFirstForm } from '../../tests/fixtures/storePages';
-import { bind } from '../platform/bindings';
-import type { AlertDialogOptions, OpenDialog } from '../platform/dialogs';
-import { type FakeDevice, fakeBindings } from '../platform/fakes';
-import { forgetProcessState } from '../platform/services';
-import { storePageJob } from './storePageJob';
-import { readStorePage } from './storePageReading';
+import { playPageFirstForm } from '../../../tests/fixtures/storePages';
+import { bind } from '../../platform/bindings';
+import type { AlertDialogOptions, OpenDialog } from '../../platform/dialogs';
+import { type FakeDevice, fakeBindings } from '../../platform/fakes';
+import { forgetProcessState } from '../../platform/services';
+import { storePageJob } from '../storePages/storePageJob';
+import { readStorePage } from '../storePages/storePageReading';
 import { UpgradePrompt } from './upgradePrompt';
 
 const noon = new Date(2022, 6, 26, 12, 0, 0, 0);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Event } from './event';
+import type { Event } from '../catalogue/event';
 
 /**
  * One festival: photo and heading side by side, the description under them. The heading row keeps

@@ -1,29 +1,28 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { festivalFirstDay, festivalLastDay } from './calendar/calendarRange';
-import { CalendarView } from './calendar/calendarView';
-import { dayLabel } from './calendar/dayLabel';
-import { dayOfDateTime } from './calendar/days';
-import type { CalendarFormat } from './calendar/format';
-import { DateTime, isSameDay } from './dateTime';
-import { database, festivalsOn } from './db';
-import type { Event } from './event';
+import { CalendarView } from '../calendar/calendarView';
+import { dayLabel } from '../calendar/dayLabel';
+import { dayOfDateTime } from '../calendar/days';
+import type { CalendarFormat } from '../calendar/format';
+import { festivalFirstDay, festivalLastDay } from '../calendar/range';
+import { database, festivalsOn } from '../catalogue/db';
+import { type Event, todayKey } from '../catalogue/event';
+import { DateTime, isSameDay } from '../dates/dateTime';
+import { initializeDateFormatting } from '../platform/dateFormatting';
+import { openDrawer } from '../platform/drawers';
+import { usePageStack } from '../platform/pageStack';
+import { useInertWhileCovered, useScreenEntered, useScreenTitle } from '../platform/screenEntry';
+import { debugError, debugPrint, share } from '../platform/services';
+import { aboutPath } from '../routes';
+import { settings } from '../settings';
+import { NewVersion } from '../update/manualCheck/newVersion';
+import { UpgradePrompt } from '../update/upgradePrompt/upgradePrompt';
+import { UpgradePromptHost } from '../update/upgradePrompt/upgradePromptHost';
 import { FestivalCard } from './festivalCard';
 import { HomeAppBar } from './homeAppBar';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
 import { Legend } from './legend';
-import { initializeDateFormatting } from './platform/dateFormatting';
-import { openDrawer } from './platform/drawers';
-import { usePageStack } from './platform/pageStack';
-import { useInertWhileCovered, useScreenEntered, useScreenTitle } from './platform/screenEntry';
-import { debugError, debugPrint, share } from './platform/services';
-import { aboutPath } from './routes';
 import { selectionAnnouncement } from './selectionAnnouncement';
-import { settings } from './settings';
-import { todayKey } from './today';
-import { NewVersion } from './update/newVersion';
-import { UpgradePrompt } from './update/upgradePrompt';
-import { UpgradePromptHost } from './update/upgradePromptHost';
 
 export const shareInvitation = {
   text: `Download Orvanta Festival Calendar App, link ${settings.playStoreOrigin}/store/apps/details?id=${settings.storeIdentifier}`,

@@ -3,8 +3,8 @@
  * itself, or an https page on the App Store's own hosts — judged on the parsed address, never on
  * its text — of a sane length. A lookup answer can name any address; only these are opened.
  */
-import { settings } from '../settings';
-import { STORE_LINK_LIMIT } from './readingLimits';
+import { settings } from '../../settings';
+import { STORE_LINK_LIMIT } from '../storePages/readingLimits';
 
 const APP_STORE_HOSTS = new Set(['apps.apple.com', 'itunes.apple.com']);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts } from '../../tests/fixtures/storePages';
-import { _getCleanVersion } from './cleanVersion';
+import { playPageFirstForm, playPageScripts } from '../../../tests/fixtures/storePages';
+import { _getCleanVersion } from '../manualCheck/cleanVersion';
 import { readStorePage } from './storePageReading';
 
 const readVersion = (html: string) => readStorePage({ reader: 'playStoreVersion', html });

@@ -3,8 +3,8 @@
  * user, in a dialog, to open the app's store page. No versions are compared: a status always
  * leads to the dialog.
  */
-import { type OpenDialog, showAlertDialog } from '../platform/dialogs';
-import type { PackageInfo } from '../platform/packageInfo';
+import { type OpenDialog, showAlertDialog } from '../../platform/dialogs';
+import type { PackageInfo } from '../../platform/packageInfo';
 import {
   canLaunch,
   debugError,
@@ -13,14 +13,27 @@ import {
   installedPackage,
   launch,
   operatingSystem,
-} from '../platform/services';
-import { settings } from '../settings';
+} from '../../platform/services';
+import { settings } from '../../settings';
+import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
+import { readPlayStoreVersion } from '../storePages/storePageJob';
 import { _getCleanVersion } from './cleanVersion';
-import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from './readingLimits';
 import { lookupResult } from './storeAnswers';
 import { isStoreLink, linkForConsole } from './storeLink';
-import { readPlayStoreVersion } from './storePageJob';
-import { VersionStatus } from './versionStatus';
+
+/** What a store lookup found: the installed and the published version, and where to update. */
+export class VersionStatus {
+  readonly installedVersion: string;
+  readonly publishedVersion: string;
+  readonly appStoreLink: string;
+
+  constructor(installedVersion: string, publishedVersion: string, appStoreLink: string) {
+    this.installedVersion = installedVersion;
+    this.publishedVersion = publishedVersion;
+    this.appStoreLink = appStoreLink;
+    Object.freeze(this);
+  }
+}
 
 export class NewVersion {
   /** The identifier the Android lookup asks the Play store for. */
