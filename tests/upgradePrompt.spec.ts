@@ -159,10 +159,18 @@ test('two quick rebuilds bring at most one dialog', async ({ page }) => {
 });
 
 test('at start the manual check and the prompt may both stand on screen', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (manualQuery(url)) asked.push('manual check');
+    else if (promptQuery(url)) asked.push('prompt');
+  });
   await page.route(manualQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
   await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
   await openHome(page);
   await expect(dialogs(page)).toHaveCount(2);
+  // The home screen's set-up starts the manual check before its first build makes the prompt.
+  expect(asked.slice(0, 2)).toEqual(['manual check', 'prompt']);
   const titles = await dialogs(page).locator('.alert-title').allTextContents();
   expect(titles.sort()).toEqual(['Update App?', 'Update Available']);
 });

@@ -55,12 +55,6 @@ export function Homepage() {
     /** What the live region says after a selection; a new one (a new serial) for every selection. */
     announcement?: { readonly text: string; readonly serial: number };
   }>(() => ({ calendarFormat: 'month', selectedDay: todayKey(DateTime.now()) }));
-  // Set-up, before the first build: the catalogue's first access builds it.
-  const [selectedEvents] = useState(() => {
-    void initializeDateFormatting();
-    return database();
-  });
-
   // The manual update check, at set-up and on every press of the update button. Nobody waits
   // for it: its failures end on the debug console.
   const shown = useRef(true);
@@ -74,13 +68,19 @@ export function Homepage() {
     debugPrint(status.publishedVersion);
   }, []);
   const checkForUpdate = useCallback(() => void _checkVersion().catch(debugError), [_checkVersion]);
+  // Set-up, before the first build: the catalogue's first access builds it, and the manual check
+  // starts, ahead of the upgrade prompt that the first build makes.
+  const [selectedEvents] = useState(() => {
+    void initializeDateFormatting();
+    checkForUpdate();
+    return database();
+  });
   useEffect(() => {
     shown.current = true;
-    checkForUpdate();
     return () => {
       shown.current = false;
     };
-  }, [checkForUpdate]);
+  }, []);
 
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
 

@@ -8,3 +8,8 @@ export const browserDebugConsole: DebugConsole = {
   print: (line) => console.log(line),
   error: (error) => console.error(error),
 };
+
+/** An error as a debug line names it: its message, or the thrown value itself. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -3,18 +3,12 @@
  * of its two forms) and the App Store's lookup (JSON). Page content is only ever read — as an
  * outline, or with JSON.parse — never run. Each reader throws on an answer it cannot read.
  */
-import type { ElementId, PageOutline } from '../storePages/pageOutline';
+import type { PageOutline } from '../storePages/pageOutline';
 import { VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
 
 function firstWhere<T>(items: Iterable<T>, test: (item: T) => boolean, what: string): T {
   for (const item of items) if (test(item)) return item;
   throw new Error(`No element: ${what}`);
-}
-
-function descendant(page: PageOutline, element: ElementId, className: string): ElementId {
-  const found = page.firstDescendant(element, className);
-  if (found === undefined) throw new Error(`Missing .${className} in a .${page.nameOf(element)} element`);
-  return found;
 }
 
 const versionTooLong = () => new RangeError(`The store version is longer than ${VERSION_TEXT_LIMIT} characters`);
@@ -32,15 +26,15 @@ export function playStoreVersionText(page: PageOutline): string {
   if (entries.length > 0) {
     const current = firstWhere(
       entries,
-      (entry) => page.textIs(descendant(page, entry, 'BgcNfc'), 'Current Version'),
+      (entry) => page.textIs(page.requireDescendant(entry, 'BgcNfc'), 'Current Version'),
       'Current Version',
     );
-    const value = descendant(page, current, 'htlgb');
+    const value = page.requireDescendant(current, 'htlgb');
     if (page.textLength(value) > VERSION_TEXT_LIMIT) throw versionTooLong();
     const version = page.text(value);
     // The release-notes search of this form: the entries it passes must carry their captions.
     // What it finds is not used.
-    page.withClass('W4P4ne').find((entry) => page.textIs(descendant(page, entry, 'wSaTQd'), "What's New"));
+    page.withClass('W4P4ne').find((entry) => page.textIs(page.requireDescendant(entry, 'wSaTQd'), "What's New"));
     return version;
   }
   return secondFormVersion(page);

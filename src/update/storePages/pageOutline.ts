@@ -164,6 +164,13 @@ export class PageOutline {
     return found !== undefined && found < (this.ends[element] as number) ? found : undefined;
   }
 
+  /** The first element inside this one that has the class; a missing one is an error that names both. */
+  requireDescendant(element: ElementId, className: string): ElementId {
+    const found = this.firstDescendant(element, className);
+    if (found === undefined) throw new Error(`Missing .${className} in a .${this.nameOf(element)} element`);
+    return found;
+  }
+
   /** How long the element's text content is. */
   textLength(element: ElementId): number {
     return (

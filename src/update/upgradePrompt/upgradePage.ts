@@ -4,6 +4,7 @@
  * description). Each item that cannot be read stays absent, with a tagged line on the debug
  * console; nothing here throws.
  */
+import { messageOf } from '../../platform/debugConsole';
 import type { ElementId, PageOutline } from '../storePages/pageOutline';
 import { RELEASE_NOTES_LIMIT, STORE_NAME_LIMIT, VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
 import { firstSpanText, minimumVersionTag } from '../storePages/textScans';
@@ -21,14 +22,6 @@ export interface UpgradePageFacts {
 }
 
 export type DebugLine = (line: string) => void;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function firstDescendant(page: PageOutline, element: ElementId, className: string): ElementId {
-  const found = page.firstDescendant(element, className);
-  if (found === undefined) throw new Error(`No .${className} descendant`);
-  return found;
-}
 
 /** A version read from the page; a text longer than any version is none. */
 function versionOf(text: string): string {
@@ -60,8 +53,8 @@ function storeVersion(page: PageOutline, debug: DebugLine): string | undefined {
 
 function versionFirstForm(page: PageOutline): string {
   for (const entry of page.withClass('hAyfc')) {
-    if (page.textIs(firstDescendant(page, entry, 'BgcNfc'), 'Current Version')) {
-      const value = firstDescendant(page, entry, 'htlgb');
+    if (page.textIs(page.requireDescendant(entry, 'BgcNfc'), 'Current Version')) {
+      const value = page.requireDescendant(entry, 'htlgb');
       if (page.textLength(value) > VERSION_TEXT_LIMIT) throw new Error('The "Current Version" text is too long');
       return versionOf(page.text(value));
     }
@@ -114,9 +107,9 @@ function notesFirstForm(page: PageOutline): ElementId {
   const sections = page.withClass('W4P4ne');
   if (sections.length === 0) throw new Error('No release notes section');
   const section =
-    sections.find((candidate) => page.textIs(firstDescendant(page, candidate, 'wSaTQd'), "What's New")) ??
+    sections.find((candidate) => page.textIs(page.requireDescendant(candidate, 'wSaTQd'), "What's New")) ??
     (sections[0] as ElementId);
-  return firstDescendant(page, firstDescendant(page, section, 'PHBdkd'), 'DWPxHb');
+  return page.requireDescendant(page.requireDescendant(section, 'PHBdkd'), 'DWPxHb');
 }
 
 function minimumVersion(page: PageOutline, debug: DebugLine): string | undefined {

@@ -3,6 +3,7 @@
  * preferences, the installed package and the app's Play store page; a check then decides whether
  * the upgrade dialog shows. The home screen makes a new prompt on every build.
  */
+import { messageOf } from '../../platform/debugConsole';
 import { type OpenDialog, showAlertDialog } from '../../platform/dialogs';
 import type { PackageInfo } from '../../platform/packageInfo';
 import {
@@ -32,8 +33,6 @@ export interface PromptServices {
   readonly now?: () => Date;
   readonly presentDialog?: typeof showAlertDialog;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class UpgradePrompt {
   private started: Promise<boolean> | undefined;
