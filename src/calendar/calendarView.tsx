@@ -1,25 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../dates/dateTime';
 import { formatDay } from '../platform/dateFormatting';
-import { Pager, type PagerHandle, type VerticalDragHandlers } from '../platform/pager';
+import { Pager, type VerticalDragHandlers } from '../platform/pager';
 import { useTextScale } from '../platform/textScale';
 import { CalendarHeader } from './calendarHeader';
 import { CalendarPage } from './calendarPage';
 import { type Day, dayKeyOf, dayOfDateTime } from './days';
 import { type CalendarFormat, calendarFormatLabels } from './format';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeTracker, startSwipe } from './formatSwipe';
-import { dayForKey } from './gridKeys';
-import {
-  initialNavigation,
-  type NavigationState,
-  pageChanged,
-  pagesBackIntoRange,
-  refocus,
-  settle,
-  tapDay,
-} from './navigation';
-import { dayRowHeight, daysOfWeekHeight, gridHeight, pageCount, pageIndexOf, pageSpan } from './pages';
+import { type NavigationState, pageChanged } from './navigation';
+import { dayRowHeight, daysOfWeekHeight, gridHeight, pageCount, pageSpan } from './pages';
 import { type CalendarRange, isInRange } from './range';
+import { useCalendarNavigation } from './useCalendarNavigation';
+import { useGridKeyboard } from './useGridKeyboard';
 import { ownWeekdayLabel, type WeekdayLabel } from './weekdayLabel';
 
 export interface CalendarViewProps {
@@ -44,106 +37,38 @@ export interface CalendarViewProps {
 export function CalendarView(props: CalendarViewProps) {
   const range = rangeOf(props);
   const format = props.calendarFormat;
-  const navigation = useRef<NavigationState | null>(null);
-  navigation.current ??= initialNavigation(dayOfDateTime(props.focusedDay), format, range);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const pager = useRef<PagerHandle>(null);
+  const navigation = useCalendarNavigation(props, dayOfDateTime(props.focusedDay), format, range);
+  const { state: nav, pager } = navigation;
   const latest = useRef(props);
   latest.current = props;
-  const [cellWidth, setCellWidth] = useState(0);
-  const textScale = useTextScale();
   const grid = useRef<HTMLDivElement>(null);
-  const [tabStop, setTabStop] = useState<Day | undefined>(undefined);
-  // The day keyboard focus is on its way to, and its page: keys pressed before it arrives move on from it.
-  const focusGoingTo = useRef<{ readonly day: Day; readonly page: number } | undefined>(undefined);
-
-  const nav = navigation.current;
+  const cellWidth = useCellWidth(grid);
+  const textScale = useTextScale();
   // Today is read from the device's local date on every build.
   const today = dayOfDateTime(DateTime.now());
   const count = pageCount(format, range);
 
-  const update = useCallback((next: NavigationState) => {
-    const drawn = navigation.current as NavigationState;
-    navigation.current = next;
-    if (looksDifferent(drawn, next)) redraw();
-  }, []);
-
-  /** A page index with no page leads the pager back to the nearest end, reporting each page on the way. */
-  const walkBackIntoRange = useCallback(
-    (state: NavigationState, range: CalendarRange) => {
-      let next = state;
-      for (const page of pagesBackIntoRange(state.page, state.format, range)) next = pageChanged(next, page, range);
-      update(next);
+  // Enter and Space select as a tap does; a tap moves the keyboard's tab stop. Each needs the other,
+  // so the keyboard reaches the tap through a ref.
+  const select = useRef<(day: Day) => void>(() => {});
+  const keyboard = useGridKeyboard(
+    navigation,
+    range,
+    grid,
+    useCallback((day: Day) => select.current(day), []),
+  );
+  const { tabStop, placeTabStop } = keyboard;
+  const { tap } = navigation;
+  const onTap = useCallback(
+    (day: Day) => {
+      const result = tap(day);
+      if (!result) return;
+      placeTabStop(day);
+      latest.current.onDaySelected(dayKeyOf(result.selected), dayKeyOf(result.focused));
     },
-    [update],
+    [tap, placeTabStop],
   );
-
-  // After every rebuild by the home screen (a new props object), refocus and move the pager.
-  const rebuiltWith = useRef(props);
-  useLayoutEffect(() => {
-    if (rebuiltWith.current === props) return;
-    rebuiltWith.current = props;
-    const drawn = navigation.current as NavigationState;
-    const { state, moves } = refocus(
-      navigation.current as NavigationState,
-      dayOfDateTime(props.focusedDay),
-      props.calendarFormat,
-      range,
-    );
-    navigation.current = state;
-    for (const move of moves) {
-      if (move.kind === 'jump') pager.current?.jumpTo(move.page);
-      else pager.current?.animateTo(move.page);
-    }
-    const settled = settle(navigation.current as NavigationState);
-    navigation.current = settled;
-    walkBackIntoRange(settled, range);
-    // The anchor is not drawn; only a new page, focus, height or format asks for another build.
-    if (looksDifferent(drawn, navigation.current as NavigationState)) redraw();
-  });
-
-  // The first build may already stand past the last page.
-  useLayoutEffect(() => walkBackIntoRange(navigation.current as NavigationState, range), []);
-
-  // Cells share the width evenly; markers and decorations are sized from it.
-  useEffect(() => {
-    const element = grid.current;
-    if (!element) return;
-    let width = -1;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return; // the height animates; the cells keep their width
-      width = element.clientWidth;
-      setCellWidth(width / 7);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  // Keyboard focus follows the tab stop once its page is drawn.
-  useEffect(() => {
-    const target = focusGoingTo.current;
-    // Only on the day's own page: the pages passed on the way may show it among their outside days.
-    if (target === undefined || target.day !== tabStop || target.page !== navigation.current?.page) return;
-    const cell = grid.current?.querySelector<HTMLElement>(`.day-cell[data-day="${target.day}"][tabindex="0"]`);
-    if (cell) {
-      focusGoingTo.current = undefined;
-      cell.focus();
-    }
-  });
-
-  const onPageChanged = useCallback(
-    (page: number) => update(pageChanged(navigation.current as NavigationState, page, rangeOf(latest.current))),
-    [update],
-  );
-
-  const onTap = useCallback((day: Day) => {
-    const current = latest.current;
-    const result = tapDay(navigation.current as NavigationState, day, rangeOf(current));
-    if (!result) return;
-    navigation.current = result.state;
-    setTabStop(day);
-    current.onDaySelected(dayKeyOf(result.selected), dayKeyOf(result.state.focused));
-  }, []);
+  select.current = onTap;
 
   const swipe = useRef<SwipeTracker | undefined>(undefined);
   const verticalDrag: VerticalDragHandlers = {
@@ -160,27 +85,6 @@ export function CalendarView(props: CalendarViewProps) {
       swipe.current = undefined;
     },
   };
-
-  const onKeyDown = useCallback(
-    (event: React.KeyboardEvent, day: Day) => {
-      if (event.key === 'Enter' || event.key === ' ') {
-        event.preventDefault();
-        onTap(focusGoingTo.current?.day ?? day);
-        return;
-      }
-      const range = rangeOf(latest.current);
-      const from = focusGoingTo.current?.day ?? day;
-      const target = dayForKey(from, event.key, event.shiftKey, range);
-      if (target === undefined) return;
-      event.preventDefault();
-      const state = navigation.current as NavigationState;
-      const page = Math.min(pageCount(state.format, range) - 1, pageIndexOf(target, state.format, range));
-      if (page !== state.page) pager.current?.animateTo(page);
-      focusGoingTo.current = { day: target, page };
-      setTabStop(target);
-    },
-    [onTap],
-  );
 
   const weekdayLabel = (day: Day): WeekdayLabel => props.weekdayLabelOverride(dayKeyOf(day)) ?? ownWeekdayLabel(day);
   const isSelected = (day: Day) => props.selectedDayPredicate(dayKeyOf(day));
@@ -206,7 +110,7 @@ export function CalendarView(props: CalendarViewProps) {
         daysOfWeekHeight={daysOfWeekHeight(textScale)}
         tabStop={page === nav.page ? stop : undefined}
         onTap={onTap}
-        onKeyDown={onKeyDown}
+        onKeyDown={keyboard.onKeyDown}
       />
     );
   };
@@ -226,7 +130,7 @@ export function CalendarView(props: CalendarViewProps) {
           pageCount={count}
           initialPage={nav.page}
           renderPage={renderPage}
-          onPageChanged={onPageChanged}
+          onPageChanged={navigation.onPageChanged}
           onVerticalDrag={verticalDrag}
           height={gridHeight(nav.rows, textScale)}
         />
@@ -235,12 +139,26 @@ export function CalendarView(props: CalendarViewProps) {
   );
 }
 
-function looksDifferent(a: NavigationState, b: NavigationState): boolean {
-  return a.focused !== b.focused || a.page !== b.page || a.rows !== b.rows || a.format !== b.format;
-}
-
 function rangeOf(props: CalendarViewProps): CalendarRange {
   return { first: dayOfDateTime(props.firstDay), last: dayOfDateTime(props.lastDay) };
+}
+
+/** Cells share the grid's width evenly; markers and decorations are sized from it. */
+function useCellWidth(grid: React.RefObject<HTMLElement | null>): number {
+  const [cellWidth, setCellWidth] = useState(0);
+  useEffect(() => {
+    const element = grid.current;
+    if (!element) return;
+    let width = -1;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return; // the height animates; the cells keep their width
+      width = element.clientWidth;
+      setCellWidth(width / 7);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [grid]);
+  return cellWidth;
 }
 
 /** A neighbouring page's focused day, as the page-change rule would give it. */

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Day } from './days';
+import { dayForKey } from './gridKeys';
+import { pageCount, pageIndexOf } from './pages';
+import type { CalendarRange } from './range';
+import type { CalendarNavigation } from './useCalendarNavigation';
+
+export interface GridKeyboard {
+  /** The day that holds the grid's one tab stop, once a key or a tap has placed it. */
+  readonly tabStop: Day | undefined;
+  readonly placeTabStop: (day: Day) => void;
+  readonly onKeyDown: (event: React.KeyboardEvent, day: Day) => void;
+}
+
+/**
+ * The date grid's keyboard: the keys move the tab stop (and the pager to its page), Enter and
+ * Space select. Keys pressed while focus is still on its way move on from where it is going, and
+ * focus lands only once the pager stands on the day's own page.
+ */
+export function useGridKeyboard(
+  navigation: CalendarNavigation,
+  range: CalendarRange,
+  grid: React.RefObject<HTMLElement | null>,
+  select: (day: Day) => void,
+): GridKeyboard {
+  const { current, pager } = navigation;
+  const [tabStop, setTabStop] = useState<Day | undefined>(undefined);
+  const goingTo = useRef<{ readonly day: Day; readonly page: number } | undefined>(undefined);
+  const latestRange = useRef(range);
+  latestRange.current = range;
+
+  // Focus follows the tab stop once its page is drawn: the pages passed on the way may show the
+  // same day among their outside days.
+  useEffect(() => {
+    const target = goingTo.current;
+    if (target === undefined || target.day !== tabStop || target.page !== current().page) return;
+    const cell = grid.current?.querySelector<HTMLElement>(`.day-cell[data-day="${target.day}"][tabindex="0"]`);
+    if (cell) {
+      goingTo.current = undefined;
+      cell.focus();
+    }
+  });
+
+  const onKeyDown = useCallback(
+    (event: React.KeyboardEvent, day: Day) => {
+      const from = goingTo.current?.day ?? day;
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        select(from);
+        return;
+      }
+      const range = latestRange.current;
+      const target = dayForKey(from, event.key, event.shiftKey, range);
+      if (target === undefined) return;
+      event.preventDefault();
+      const state = current();
+      const page = Math.min(pageCount(state.format, range) - 1, pageIndexOf(target, state.format, range));
+      if (page !== state.page) pager.current?.animateTo(page);
+      goingTo.current = { day: target, page };
+      setTabStop(target);
+    },
+    [current, pager, select],
+  );
+
+  return { tabStop, placeTabStop: setTabStop, onKeyDown };
+}
