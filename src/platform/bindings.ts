@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type BackgroundRunner, workerRunner } from './background';
 import { browserDebugConsole, type DebugConsole } from './debugConsole';
+import { type AlertDialogOptions, type OpenDialog, showAlertDialog } from './dialogs';
 import { fetchHttpClient, type HttpClient, nativeHttpClient } from './http';
 import { nativeUrlLauncher, type UrlLauncher, webUrlLauncher } from './launcher';
 import { browserLocaleSource, type LocaleSource } from './locale';
@@ -23,6 +24,10 @@ export interface Bindings {
   readonly http: HttpClient;
   readonly background: BackgroundRunner;
   readonly console: DebugConsole;
+  /** The wall clock. */
+  readonly clock: () => Date;
+  /** Shows an alert dialog above every page. */
+  readonly presentDialog: (options: AlertDialogOptions) => Promise<OpenDialog>;
 }
 
 export function nativeBindings(): Bindings {
@@ -38,6 +43,8 @@ export function nativeBindings(): Bindings {
     http: nativeHttpClient,
     background: workerRunner(),
     console: browserDebugConsole,
+    clock: () => new Date(),
+    presentDialog: showAlertDialog,
   };
 }
 
@@ -54,6 +61,8 @@ export function webBindings(): Bindings {
     http: fetchHttpClient,
     background: workerRunner(),
     console: browserDebugConsole,
+    clock: () => new Date(),
+    presentDialog: showAlertDialog,
   };
 }
 

@@ -1,5 +1,6 @@
 /** Recording stand-ins for every bound service, for tests. */
 import type { Bindings } from './bindings';
+import type { AlertDialogOptions, OpenDialog } from './dialogs';
 import type { HttpResponse } from './http';
 import type { LaunchMode } from './launcher';
 import { isWebAddress } from './launcher';
@@ -14,6 +15,10 @@ export interface FakeDevice {
   preferences?: Record<string, string>;
   /** The background jobs this test runs, in place, by name; any other job fails. */
   jobs?: Record<string, (request: never) => unknown>;
+  /** The wall clock; the real one when not given. */
+  now?: () => Date;
+  /** Shows a dialog; by default one that is closed at once. */
+  presentDialog?: (options: AlertDialogOptions) => Promise<OpenDialog>;
   /** Answers GET requests; unanswered addresses reject as an unreachable host would. */
   http?: (url: string) => HttpResponse | Promise<HttpResponse>;
 }
@@ -72,6 +77,8 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
         return perform(request);
       },
     },
+    clock: device.now ?? (() => new Date()),
+    presentDialog: device.presentDialog ?? (async () => ({ closed: Promise.resolve(), close: async () => {} })),
     console: {
       print: (line) => void record.printed.push(line),
       error: () => {},

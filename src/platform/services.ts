@@ -4,6 +4,7 @@
  */
 import type { BackgroundJob } from './background';
 import { platform } from './bindings';
+import type { AlertDialogOptions, OpenDialog } from './dialogs';
 import type { HttpResponse } from './http';
 import type { LaunchMode } from './launcher';
 import type { DeviceLocale } from './locale';
@@ -21,6 +22,14 @@ export function debugPrint(line: string): void {
 
 export function debugError(error: unknown): void {
   platform().console.error(error);
+}
+
+export function currentTime(): Date {
+  return platform().clock();
+}
+
+export function presentDialog(options: AlertDialogOptions): Promise<OpenDialog> {
+  return platform().presentDialog(options);
 }
 
 export function operatingSystem(): OperatingSystem {

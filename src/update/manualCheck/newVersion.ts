@@ -3,7 +3,7 @@
  * user, in a dialog, to open the app's store page. No versions are compared: a status always
  * leads to the dialog.
  */
-import { type OpenDialog, showAlertDialog } from '../../platform/dialogs';
+import type { OpenDialog } from '../../platform/dialogs';
 import type { PackageInfo } from '../../platform/packageInfo';
 import {
   canLaunch,
@@ -13,6 +13,7 @@ import {
   installedPackage,
   launch,
   operatingSystem,
+  presentDialog,
 } from '../../platform/services';
 import { settings } from '../../settings';
 import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
@@ -95,7 +96,7 @@ export class NewVersion {
 
   /** Shows the update dialog over every page; settles once it has closed, whichever way. */
   async showUpdateDialog(status: VersionStatus): Promise<void> {
-    const dialog = await showAlertDialog({
+    const dialog = await presentDialog({
       style: operatingSystem() === 'android' ? 'material' : 'cupertino',
       title: 'Update Available',
       message: `You can now update this app from ${status.installedVersion} to ${status.publishedVersion}`,

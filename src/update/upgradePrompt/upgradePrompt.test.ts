@@ -16,16 +16,9 @@ interface Shown {
   closed: boolean;
 }
 
-function setUp(settings: FakeDevice & { store?: string; status?: number; now?: Date } = {}) {
-  const { bindings, record } = fakeBindings({
-    packageInfo: { appName: 'Festival Calendar', packageName: 'org.orvanta.festivalcalendar', version: '1.0.0' },
-    jobs: { [storePageJob.name]: readStorePage },
-    http: () => ({ status: settings.status ?? 200, body: settings.store ?? playPageFirstForm({ version: '1.2.0' }) }),
-    ...settings,
-  });
-  bind(bindings);
+function setUp({ now, ...settings }: Omit<FakeDevice, 'now'> & { store?: string; status?: number; now?: Date } = {}) {
   const shown: Shown[] = [];
-  let clock = settings.now ?? noon;
+  let clock = now ?? noon;
   const presentDialog = async (options: AlertDialogOptions) => {
     const entry: Shown = { options, closed: false };
     shown.push(entry);
@@ -37,7 +30,16 @@ function setUp(settings: FakeDevice & { store?: string; status?: number; now?: D
     };
     return dialog;
   };
-  const prompt = () => new UpgradePrompt({ now: () => clock, presentDialog });
+  const { bindings, record } = fakeBindings({
+    packageInfo: { appName: 'Festival Calendar', packageName: 'org.orvanta.festivalcalendar', version: '1.0.0' },
+    jobs: { [storePageJob.name]: readStorePage },
+    http: () => ({ status: settings.status ?? 200, body: settings.store ?? playPageFirstForm({ version: '1.2.0' }) }),
+    now: () => clock,
+    presentDialog,
+    ...settings,
+  });
+  bind(bindings);
+  const prompt = () => new UpgradePrompt();
   const advance = (ms: number) => {
     clock = new Date(clock.getTime() + ms);
   };
@@ -109,9 +111,7 @@ describe('the upgrade prompt', () => {
   it('fails its run, showing nothing, when the store cannot be reached', async () => {
     const { bindings } = fakeBindings({});
     bind(bindings);
-    const prompt = new UpgradePrompt({
-      presentDialog: async () => ({ closed: Promise.resolve(), close: async () => {} }),
-    });
+    const prompt = new UpgradePrompt();
     expect(await prompt.run()).toBe(false);
     expect(await prompt.run()).toBe(false);
   });

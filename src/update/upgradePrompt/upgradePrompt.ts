@@ -4,15 +4,17 @@
  * the upgrade dialog shows. The home screen makes a new prompt on every build.
  */
 import { messageOf } from '../../platform/debugConsole';
-import { type OpenDialog, showAlertDialog } from '../../platform/dialogs';
+import type { OpenDialog } from '../../platform/dialogs';
 import type { PackageInfo } from '../../platform/packageInfo';
 import {
   canLaunch,
+  currentTime,
   debugPrint,
   deviceLocale,
   installedPackage,
   launch,
   operatingSystem,
+  presentDialog,
   sharedPreferences,
 } from '../../platform/services';
 import { readUpgradePageFacts } from '../storePages/storePageJob';
@@ -29,11 +31,6 @@ export const USER_IGNORED_VERSION = 'userIgnoredVersion';
 /** The least time between the last dialog and the next. */
 const REALERT_INTERVAL_MS = 1000;
 
-export interface PromptServices {
-  readonly now?: () => Date;
-  readonly presentDialog?: typeof showAlertDialog;
-}
-
 export class UpgradePrompt {
   private started: Promise<boolean> | undefined;
   private onScreen = false;
@@ -47,14 +44,6 @@ export class UpgradePrompt {
   private minimumVersion: string | undefined;
   private lastAlertTime: Date | undefined;
   private ignoredVersion: string | undefined;
-  private readonly now: () => Date;
-  private readonly presentDialog: typeof showAlertDialog;
-
-  /** The clock and the dialog presentation may be given for tests. */
-  constructor({ now = () => new Date(), presentDialog = showAlertDialog }: PromptServices = {}) {
-    this.now = now;
-    this.presentDialog = presentDialog;
-  }
 
   /** Runs once; a prompt that has started answers at once. Resolves whether the run succeeded. */
   run(): Promise<boolean> {
@@ -132,7 +121,7 @@ export class UpgradePrompt {
   /** Less than the re-alert interval since the last alert; one in the future counts as too soon. */
   private isTooSoon(): boolean {
     if (!this.lastAlertTime) return false;
-    return this.now().getTime() - this.lastAlertTime.getTime() < REALERT_INTERVAL_MS;
+    return currentTime().getTime() - this.lastAlertTime.getTime() < REALERT_INTERVAL_MS;
   }
 
   private isIgnored(): boolean {
@@ -147,7 +136,7 @@ export class UpgradePrompt {
       .replaceAll('{{currentInstalledVersion}}', this.installedVersion ?? '');
     this.recordAlert();
     const notes = this.releaseNotes ? this.releaseNotes : undefined;
-    await this.presentDialog({
+    await presentDialog({
       style: 'cupertino',
       title: texts.title,
       message,
@@ -170,7 +159,7 @@ export class UpgradePrompt {
   private recordAlert(): void {
     void sharedPreferences()
       .then(async (preferences) => {
-        await preferences.setString(LAST_TIME_ALERTED, formatAlertTime(this.now()));
+        await preferences.setString(LAST_TIME_ALERTED, formatAlertTime(currentTime()));
         await preferences.setString(LAST_VERSION_ALERTED, this.storeVersion ?? '');
       })
       .catch(() => {});
