@@ -75,7 +75,7 @@ describe('a hostile page', () => {
       lines: string[];
     };
     expect(upgradePage.storeVersion).toBeUndefined();
-    expect(lines.some((line) => line.startsWith('UpgradePrompt: store version:'))).toBe(true);
+    expect(lines.some((line) => line.startsWith('store version:'))).toBe(true);
   });
 
   it('keeps at most 4,000 characters of release notes', () => {

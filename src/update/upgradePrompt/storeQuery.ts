@@ -5,7 +5,7 @@
 import { httpGet } from '../../platform/services';
 import { settings } from '../../settings';
 import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
-import { type DebugLine, LOG_TAG } from './upgradePage';
+import type { DebugLine } from './upgradePage';
 
 let lastCacheBuster = 0;
 
@@ -29,11 +29,11 @@ export async function queryStorePage(id: string, country: string, debug: DebugLi
   const address = storePageAddress(id, country);
   const response = await httpGet(address, STORE_ANSWER_LIMIT);
   if (response.status !== 200) {
-    debug(`${LOG_TAG}: store query: Can't find an app in the Play Store with the id: ${id}`);
+    debug(`store query: Can't find an app in the Play Store with the id: ${id}`);
     return undefined;
   }
   if (response.oversized) {
-    debug(`${LOG_TAG}: store query: ${oversizedAnswerLine(address)}`);
+    debug(`store query: ${oversizedAnswerLine(address)}`);
     return undefined;
   }
   return response.body === '' ? undefined : response.body;

@@ -6,7 +6,9 @@ import { readUpgradePage } from './upgradePage';
 
 function read(html: string) {
   const lines: string[] = [];
-  const facts = readUpgradePage(PageOutline.of(html), 'https://store.example/app', (line) => lines.push(line));
+  const facts = readUpgradePage(PageOutline.of(html), 'https://store.example/app', (line) =>
+    lines.push(`UpgradePrompt: ${line}`),
+  );
   return { ...facts, lines };
 }
 

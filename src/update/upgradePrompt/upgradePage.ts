@@ -1,16 +1,14 @@
 /**
  * The upgrade prompt's reading of the app's Play store page: the store version, the store page
  * address, the release notes and an optional minimum-version tag ("[:mav: 1.2.0]" in the
- * description). Each item that cannot be read stays absent, with a tagged line on the debug
- * console; nothing here throws.
+ * description). Each item that cannot be read stays absent, with a line naming the step (the
+ * prompt tags it and writes it to the debug console); nothing here throws.
  */
 import { messageOf } from '../../platform/debugConsole';
 import type { ElementId, PageOutline } from '../storePages/pageOutline';
 import { RELEASE_NOTES_LIMIT, STORE_NAME_LIMIT, VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
 import { firstSpanText, minimumVersionTag } from '../storePages/textScans';
 import { parseVersion } from './version';
-
-export const LOG_TAG = 'UpgradePrompt';
 
 export interface UpgradePageFacts {
   /** Normalised, as 1.4.0. */
@@ -21,6 +19,7 @@ export interface UpgradePageFacts {
   readonly minimumVersion?: string;
 }
 
+/** Where the reader reports a step it could not read; the prompt tags each line as its own. */
 export type DebugLine = (line: string) => void;
 
 /** A version read from the page; a text longer than any version is none. */
@@ -45,7 +44,7 @@ function storeVersion(page: PageOutline, debug: DebugLine): string | undefined {
     try {
       return versionSecondForm(page);
     } catch (error) {
-      debug(`${LOG_TAG}: store version: ${messageOf(error)}`);
+      debug(`store version: ${messageOf(error)}`);
       return undefined;
     }
   }
@@ -94,7 +93,7 @@ function releaseNotes(page: PageOutline, debug: DebugLine): string | undefined {
     notes = page.withItemprop('description').at(-1);
   }
   if (notes === undefined) {
-    debug(`${LOG_TAG}: release notes: the page has none`);
+    debug(`release notes: the page has none`);
     return undefined;
   }
   // The notes are the first span's text with its line breaks; other markup stays as written.
@@ -120,7 +119,7 @@ function minimumVersion(page: PageOutline, debug: DebugLine): string | undefined
   try {
     return versionOf(tag);
   } catch (error) {
-    debug(`${LOG_TAG}: minimum version: the mav tag holds no version: ${messageOf(error)}`);
+    debug(`minimum version: the mav tag holds no version: ${messageOf(error)}`);
     return undefined;
   }
 }
@@ -134,7 +133,7 @@ function descriptionText(page: PageOutline, debug: DebugLine): string | undefine
   }
   const last = page.withClass('bARER').at(-1);
   if (last === undefined) {
-    debug(`${LOG_TAG}: description: the page has none`);
+    debug(`description: the page has none`);
     return undefined;
   }
   return page.text(last);

@@ -21,8 +21,12 @@ import { readUpgradePageFacts } from '../storePages/storePageJob';
 import { formatAlertTime, parseAlertTime } from './alertTime';
 import { queryStorePage, storePageAddress } from './storeQuery';
 import { promptTexts } from './translations';
-import { LOG_TAG } from './upgradePage';
 import { isHigher, parseVersion } from './version';
+
+/** The tag of the prompt's lines on the debug console. */
+export const LOG_TAG = 'UpgradePrompt';
+/** A line of the prompt's, tagged. */
+const promptLine = (line: string): void => debugPrint(`${LOG_TAG}: ${line}`);
 
 export const LAST_TIME_ALERTED = 'lastTimeAlerted';
 export const LAST_VERSION_ALERTED = 'lastVersionAlerted';
@@ -50,7 +54,7 @@ export class UpgradePrompt {
     this.started ??= this.runOnce().then(
       () => true,
       (error: unknown) => {
-        debugPrint(`${LOG_TAG}: run: ${messageOf(error)}`);
+        promptLine(`run: ${messageOf(error)}`);
         return false;
       },
     );
@@ -63,7 +67,7 @@ export class UpgradePrompt {
     if (storedTime !== undefined) {
       this.lastAlertTime = parseAlertTime(storedTime);
       // A record that cannot be read is treated as absent: only a shown dialog would rewrite it.
-      if (!this.lastAlertTime) debugPrint(`${LOG_TAG}: last alert: "${storedTime}" is no date and time`);
+      if (!this.lastAlertTime) promptLine(`last alert: "${storedTime}" is no date and time`);
     }
     this.ignoredVersion = preferences.getString(USER_IGNORED_VERSION);
     const packageInfo = await installedPackage();
@@ -72,9 +76,9 @@ export class UpgradePrompt {
     this.languageCode = locale.languageCode;
     if (packageInfo.packageName !== '') {
       const id = packageInfo.packageName;
-      const page = await queryStorePage(id, locale.countryCode || 'US', debugPrint);
+      const page = await queryStorePage(id, locale.countryCode || 'US', promptLine);
       if (page !== undefined) {
-        const facts = await readUpgradePageFacts(page, storePageAddress(id, 'US'), debugPrint);
+        const facts = await readUpgradePageFacts(page, storePageAddress(id, 'US'), promptLine);
         this.storeVersion = facts.storeVersion;
         this.storePageAddress = facts.storePageAddress;
         this.releaseNotes = facts.releaseNotes;
@@ -111,7 +115,7 @@ export class UpgradePrompt {
     try {
       if (!isHigher(parseVersion(this.storeVersion), parseVersion(this.installedVersion))) return false;
     } catch (error) {
-      debugPrint(`${LOG_TAG}: update available: ${messageOf(error)}`);
+      promptLine(`update available: ${messageOf(error)}`);
       return false;
     }
     this.updateFound = this.storeVersion;
