@@ -147,14 +147,18 @@ test('below the minimum version the dialog refuses barrier and Back, and its but
 });
 
 test('two quick rebuilds bring at most one dialog', async ({ page }) => {
+  let answered = 0;
   await page.route(promptQuery, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await answer(200, playPageFirstForm({ version: '1.2.0' }))(route);
+    answered += 1;
   });
   await openHome(page);
   await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
   await page.locator('.day-cell[aria-label="Thursday, July 28, 2022"]').tap();
-  await page.waitForTimeout(2500);
+  // Three builds, three slow answers: each may bring a dialog once it has been read.
+  await expect.poll(() => answered, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(300); // the last answer is read in a worker
   await expect(upgradeDialog(page)).toHaveCount(1);
 });
 
