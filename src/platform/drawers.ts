@@ -21,7 +21,11 @@ function settle(drawer: HTMLIonMenuElement | null): void {
 /** Opens a drawer; from this moment on, Back closes it. */
 export function openDrawer(menuId: string): void {
   const drawer = document.querySelector<HTMLIonMenuElement>(`ion-menu[menu-id="${menuId}"]`);
-  const ended = menuController.open(menuId).finally(() => settle(drawer));
+  // A drawer that cannot open stays shut: there is nothing to tell the user.
+  const ended = menuController
+    .open(menuId)
+    .catch(() => false)
+    .finally(() => settle(drawer));
   if (drawer) opening = { drawer, ended };
 }
 
