@@ -5,7 +5,6 @@ import { dayLabel } from './dayLabel';
 import { type Day, dateOf, dayKeyOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
 import { CELL_MARGIN, MARKER_MARGIN, markerGeometry } from './markers';
-
 import type { CalendarRange } from './range';
 import type { WeekdayLabel } from './weekdayLabel';
 

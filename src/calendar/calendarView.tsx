@@ -48,16 +48,7 @@ export function CalendarView(props: CalendarViewProps) {
   const today = dayOfDateTime(DateTime.now());
   const count = pageCount(format, range);
 
-  // Enter and Space select as a tap does; a tap moves the keyboard's tab stop. Each needs the other,
-  // so the keyboard reaches the tap through a ref.
-  const select = useRef<(day: Day) => void>(() => {});
-  const keyboard = useGridKeyboard(
-    navigation,
-    range,
-    grid,
-    useCallback((day: Day) => select.current(day), []),
-  );
-  const { tabStop, placeTabStop } = keyboard;
+  const { tabStop, placeTabStop, keyDown } = useGridKeyboard(navigation, range, grid);
   const { tap } = navigation;
   const onTap = useCallback(
     (day: Day) => {
@@ -68,7 +59,14 @@ export function CalendarView(props: CalendarViewProps) {
     },
     [tap, placeTabStop],
   );
-  select.current = onTap;
+  // Enter and Space select as a tap does.
+  const onKeyDown = useCallback(
+    (event: React.KeyboardEvent, day: Day) => {
+      const chosen = keyDown(event, day);
+      if (chosen !== undefined) onTap(chosen);
+    },
+    [keyDown, onTap],
+  );
 
   const swipe = useRef<SwipeTracker | undefined>(undefined);
   const verticalDrag: VerticalDragHandlers = {
@@ -110,7 +108,7 @@ export function CalendarView(props: CalendarViewProps) {
         daysOfWeekHeight={daysOfWeekHeight(textScale)}
         tabStop={page === nav.page ? stop : undefined}
         onTap={onTap}
-        onKeyDown={keyboard.onKeyDown}
+        onKeyDown={onKeyDown}
       />
     );
   };

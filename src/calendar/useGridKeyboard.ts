@@ -9,19 +9,19 @@ export interface GridKeyboard {
   /** The day that holds the grid's one tab stop, once a key or a tap has placed it. */
   readonly tabStop: Day | undefined;
   readonly placeTabStop: (day: Day) => void;
-  readonly onKeyDown: (event: React.KeyboardEvent, day: Day) => void;
+  /** Takes a key pressed on a day's cell; Enter and Space give back the day they select. */
+  readonly keyDown: (event: React.KeyboardEvent, day: Day) => Day | undefined;
 }
 
 /**
  * The date grid's keyboard: the keys move the tab stop (and the pager to its page), Enter and
- * Space select. Keys pressed while focus is still on its way move on from where it is going, and
+ * Space choose a day to select. Keys pressed while focus is still on its way move on from where it is going, and
  * focus lands only once the pager stands on the day's own page.
  */
 export function useGridKeyboard(
   navigation: CalendarNavigation,
   range: CalendarRange,
   grid: React.RefObject<HTMLElement | null>,
-  select: (day: Day) => void,
 ): GridKeyboard {
   const { current, pager } = navigation;
   const [tabStop, setTabStop] = useState<Day | undefined>(undefined);
@@ -41,26 +41,26 @@ export function useGridKeyboard(
     }
   });
 
-  const onKeyDown = useCallback(
-    (event: React.KeyboardEvent, day: Day) => {
+  const keyDown = useCallback(
+    (event: React.KeyboardEvent, day: Day): Day | undefined => {
       const from = goingTo.current?.day ?? day;
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
-        select(from);
-        return;
+        return from;
       }
       const range = latestRange.current;
       const target = dayForKey(from, event.key, event.shiftKey, range);
-      if (target === undefined) return;
+      if (target === undefined) return undefined;
       event.preventDefault();
       const state = current();
       const page = Math.min(pageCount(state.format, range) - 1, pageIndexOf(target, state.format, range));
       if (page !== state.page) pager.current?.animateTo(page);
       goingTo.current = { day: target, page };
       setTabStop(target);
+      return undefined;
     },
-    [current, pager, select],
+    [current, pager],
   );
 
-  return { tabStop, placeTabStop: setTabStop, onKeyDown };
+  return { tabStop, placeTabStop: setTabStop, keyDown };
 }

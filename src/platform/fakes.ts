@@ -1,7 +1,7 @@
 /** Recording stand-ins for every bound service, for tests. */
 import type { Bindings } from './bindings';
 import type { AlertDialogOptions, OpenDialog } from './dialogs';
-import type { HttpResponse } from './http';
+import { type HttpResponse, oversized } from './http';
 import type { LaunchMode } from './launcher';
 import { isWebAddress } from './launcher';
 import type { DeviceLocale } from './locale';
@@ -67,7 +67,7 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
         record.requested.push(url);
         if (!device.http) throw new TypeError('Failed to fetch');
         const response = await device.http(url);
-        return response.body.length > maxLength ? { status: response.status, body: '', oversized: true } : response;
+        return response.body.length > maxLength ? oversized(response.status) : response;
       },
     },
     background: {

@@ -16,7 +16,8 @@ export interface HttpClient {
   get(url: string, maxLength: number): Promise<HttpResponse>;
 }
 
-const oversized = (status: number): HttpResponse => ({ status, body: '', oversized: true });
+/** The answer to a GET whose body was longer than the caller would read. */
+export const oversized = (status: number): HttpResponse => ({ status, body: '', oversized: true });
 
 export const fetchHttpClient: HttpClient = {
   async get(url, maxLength) {
