@@ -5,18 +5,16 @@ import '@ionic/react/css/typography.css';
 import '@fontsource/nunito/latin-700.css';
 import './theme.css';
 
-import { IonApp, IonPage, IonRouterOutlet, useIonViewDidLeave } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
+import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Route } from 'react-router-dom';
 import { AboutUs } from './about/aboutus';
 import { Homepage } from './home/homepage';
 import { BackNavigation } from './platform/backNavigation';
 import { bind, bindingsForThisDevice } from './platform/bindings';
 import { easeInCirc } from './platform/curves';
 import { initializeDateFormatting } from './platform/dateFormatting';
-import { slideUpTransition, usePageStack } from './platform/pageStack';
+import { PageStackView, slideUpTransition, usePageDidLeave, usePageStack } from './platform/pageStack';
 import { debugError, lockPortraitUp } from './platform/services';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { type SplashLook, SplashScreen } from './platform/splash';
@@ -39,30 +37,26 @@ function SplashPage() {
   const pages = usePageStack();
   // Once the home screen stands, the splash and its animation are released.
   const [left, setLeft] = useState(false);
-  useIonViewDidLeave(() => setLeft(true));
-  const showHome = () => {
-    try {
-      pages.replace(homePath, handOver);
-    } catch (error) {
-      debugError(error); // the splash stays
-    }
-  };
-  return <IonPage>{left ? null : <SplashScreen look={splashLook} onDone={showHome} />}</IonPage>;
+  usePageDidLeave(() => setLeft(true));
+  // On failure the splash stays.
+  const showHome = () => void pages.replace(homePath, handOver).catch(debugError);
+  return left ? null : <SplashScreen look={splashLook} onDone={showHome} />;
 }
+
+const pages = {
+  [splashPath]: () => <SplashPage />,
+  [homePath]: () => <Homepage />,
+  [aboutPath]: () => <AboutUs />,
+};
 
 /** The application frame: one locale (en_US), portrait only, the splash first. */
 export function MyApp() {
   lockPortraitUp();
   return (
     <IonApp>
-      <IonReactRouter>
+      <PageStackView pages={pages} root={splashPath}>
         <BackNavigation />
-        <IonRouterOutlet animated>
-          <Route path={splashPath} element={<SplashPage />} />
-          <Route path={homePath} element={<Homepage />} />
-          <Route path={aboutPath} element={<AboutUs />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+      </PageStackView>
     </IonApp>
   );
 }

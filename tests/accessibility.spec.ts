@@ -18,7 +18,7 @@ async function openDrawer(page: Page) {
 async function openAbout(page: Page) {
   await openDrawer(page);
   await page.getByText('Developer contact').tap();
-  await expect(page.locator('ion-router-outlet > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+  await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
 }
 
 test.describe('axe finds nothing', () => {

@@ -210,6 +210,37 @@ test.describe('on an iPhone', () => {
     await page.locator('.about-handle').waitFor();
     expect(await overflow('.about')).toBe(0);
   });
+
+  test("the swipe back from the screen's edge leaves About, and the address follows", async ({ page }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByText('Developer contact').tap();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.waitForTimeout(600);
+    await swipe(page, { x: 2, y: 500 }, { x: 380, y: 500 }, 20);
+    await expect(page.locator('.about')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    // The history holds no page of About any more: Back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test("the browser's Back and Forward take About off the stack and put it back", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByText('Developer contact').tap();
+  await expect(page.locator('.about-handle')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('.about')).toHaveCount(0);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(page.locator('.about-handle')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.about')).toHaveCount(0);
+  await expect(page.locator('ion-menu.home-drawer')).toHaveClass(/show-menu/);
 });
 
 test('a photo that cannot be loaded leaves the white box, and the card stands as usual', async ({ page }) => {

@@ -54,7 +54,7 @@ test.describe('at twice the text size', () => {
     await openHome(page, '2022-07-26');
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByText('Developer contact').tap();
-    await expect(page.locator('ion-router-outlet > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
     expect(
       await cutTexts(page, '.about-greeting, .about-name, .about-developed-by, .about-handle, .about-email'),
     ).toEqual([]);

@@ -110,7 +110,7 @@ test('a new build waits until the open app is closed; the open app keeps working
     await page.getByText('Developer contact').tap();
     await expect(page.locator('.about-handle')).toBeVisible();
     // The page transition is done once the home screen's page is hidden behind About.
-    await expect(page.locator('ion-router-outlet > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
     expect(missing).toEqual([]);
     expect(debugLines.filter((line) => /dynamically imported module|Ionic Error/.test(line))).toEqual([]);
 

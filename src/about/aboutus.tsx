@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import { usePageStack } from '../platform/pageStack';
 import { useScreenEntered, useScreenTitle } from '../platform/screenEntry';
@@ -14,30 +14,28 @@ export function AboutUs() {
   useScreenTitle('About');
   useScreenEntered(useCallback(() => heading.current?.focus(), []));
   return (
-    // Escape does what Back does.
-    <IonPage onKeyDown={(event) => event.key === 'Escape' && pages.back()}>
-      {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
-      <IonContent className="about" forceOverscroll={false}>
-        <div className="about-column">
-          <div className="about-upper">
-            <div className="about-logo-box">
-              <img className="about-logo" src="assets/logotourism.png" alt="Orvanta Tourism" />
-            </div>
-            <p className="about-greeting" lang="bo">
-              {greeting}
-            </p>
-            <h1 className="about-title" ref={heading} tabIndex={-1}>
-              <span className="about-name">Annual Festival Calendar </span>
-              <span className="about-name about-year">2022</span>
-            </h1>
+    // iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands
+    // still. Escape does what Back does.
+    <IonContent className="about" forceOverscroll={false} onKeyDown={(event) => event.key === 'Escape' && pages.back()}>
+      <div className="about-column">
+        <div className="about-upper">
+          <div className="about-logo-box">
+            <img className="about-logo" src="assets/logotourism.png" alt="Orvanta Tourism" />
           </div>
-          <div className="about-lower">
-            <p className="about-developed-by">Developed by :</p>
-            <p className="about-handle">@Kestrune</p>
-            <p className="about-email">{settings.contactEmail}</p>
-          </div>
+          <p className="about-greeting" lang="bo">
+            {greeting}
+          </p>
+          <h1 className="about-title" ref={heading} tabIndex={-1}>
+            <span className="about-name">Annual Festival Calendar </span>
+            <span className="about-name about-year">2022</span>
+          </h1>
         </div>
-      </IonContent>
-    </IonPage>
+        <div className="about-lower">
+          <p className="about-developed-by">Developed by :</p>
+          <p className="about-handle">@Kestrune</p>
+          <p className="about-email">{settings.contactEmail}</p>
+        </div>
+      </div>
+    </IonContent>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalendarView } from '../calendar/calendarView';
 import { dayLabel } from '../calendar/dayLabel';
@@ -85,8 +85,7 @@ export function Homepage() {
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
 
   useScreenTitle('Orvanta Calendar');
-  const screen = useRef<HTMLDivElement>(null);
-  useInertWhileCovered(screen);
+  useInertWhileCovered();
   const drawerEntry = useRef<HTMLButtonElement>(null);
   const menuButton = useRef<HTMLButtonElement>(null);
   // A closed drawer hands focus back to the button that opens it.
@@ -95,7 +94,7 @@ export function Homepage() {
   const aboutOpened = useRef(false);
   const showAbout = useCallback(() => {
     aboutOpened.current = true;
-    pages.push(aboutPath);
+    pages.push(aboutPath).catch(debugError);
   }, [pages]);
   useScreenEntered(
     useCallback(() => {
@@ -106,7 +105,7 @@ export function Homepage() {
   );
 
   return (
-    <IonPage ref={screen}>
+    <>
       <HomeDrawer
         contentId={mainContentId}
         onDeveloperContact={showAbout}
@@ -166,6 +165,6 @@ export function Homepage() {
           </div>
         </IonContent>
       </div>
-    </IonPage>
+    </>
   );
 }

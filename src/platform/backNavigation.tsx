@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
-import { type BackButtonEvent, useIonRouter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import type { BackButtonEvent } from '@ionic/react';
+import { useEffect } from 'react';
 import { closingOfOpeningDrawer, followDrawerOpenings } from './drawers';
-import { isNativeShell } from './services';
+import { usePageStack } from './pageStack';
+import { debugError, isNativeShell } from './services';
 
 /**
  * Back-button priorities. Dialogs take Back first (above the toolkit's overlays at 100); a page
@@ -16,25 +17,24 @@ const PAGE_OVER_DRAWER_PRIORITY = 99.5;
 const OPENING_DRAWER_PRIORITY = 99;
 const LEAVE_APP_PRIORITY = -1;
 
-/** Wires the system Back action to the page stack; rendered once inside the router. */
+/** Wires the system Back action to the page stack; rendered once inside it. */
 export function BackNavigation() {
-  const router = useIonRouter();
-  const current = useRef(router);
-  current.current = router;
+  const pages = usePageStack();
 
   useEffect(() => {
     const stopFollowingDrawers = followDrawerOpenings();
     const onBack = (event: Event) => {
       const { register } = (event as BackButtonEvent).detail;
-      register(PAGE_OVER_DRAWER_PRIORITY, (next) => {
-        if (current.current.canGoBack()) current.current.goBack();
+      register(PAGE_OVER_DRAWER_PRIORITY, async (next) => {
+        if (await pages.canGoBack()) pages.back();
         else next();
       });
       const closeDrawer = closingOfOpeningDrawer();
       if (closeDrawer) register(OPENING_DRAWER_PRIORITY, closeDrawer);
-      // In a browser the router's own step back has already left the app's history.
+      // In a browser, leaving the app is the history's step back to the page before it.
       register(LEAVE_APP_PRIORITY, () => {
-        if (isNativeShell() && !current.current.canGoBack()) void App.exitApp();
+        if (isNativeShell()) App.exitApp().catch(debugError);
+        else window.history.back();
       });
     };
     document.addEventListener('ionBackButton', onBack);
@@ -45,7 +45,7 @@ export function BackNavigation() {
       document.removeEventListener('ionBackButton', onBack);
       void listener?.then((handle) => handle.remove());
     };
-  }, []);
+  }, [pages]);
 
   return null;
 }

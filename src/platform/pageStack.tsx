@@ -1,0 +1,228 @@
+import type { AnimationBuilder, FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { createAnimation } from '@ionic/react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal, flushSync } from 'react-dom';
+import { debugError } from './services';
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-nav': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}
+
+/** The part of the toolkit's navigation element the stack drives. */
+interface NavElement extends HTMLElement {
+  delegate?: FrameworkDelegate;
+  root?: string;
+  push(page: string, props?: undefined, options?: NavOptions): Promise<boolean>;
+  pop(options?: NavOptions): Promise<boolean>;
+  popTo(index: number, options?: NavOptions): Promise<boolean>;
+  setRoot(page: string, props?: undefined, options?: NavOptions): Promise<boolean>;
+  canGoBack(): Promise<boolean>;
+  getActive(): Promise<{ component: unknown } | undefined>;
+  getLength(): Promise<number>;
+  getByIndex(index: number): Promise<{ component: unknown } | undefined>;
+}
+
+interface NavOptions {
+  animated?: boolean;
+  animationBuilder?: AnimationBuilder;
+  direction?: 'forward' | 'back';
+}
+
+export interface PageStack {
+  /** Pushes a page with the platform's standard transition. */
+  push(path: string): Promise<void>;
+  /** Replaces the top page, which is gone afterwards, with the given transition. */
+  replace(path: string, transition: AnimationBuilder): Promise<void>;
+  /** Removes the top page. */
+  back(): void;
+  /** Whether a page stands under the top one. */
+  canGoBack(): Promise<boolean>;
+}
+
+const PageStackContext = createContext<PageStack | null>(null);
+/** The element of the page a component is drawn in. */
+const PageElementContext = createContext<HTMLElement | null>(null);
+
+export function usePageStack(): PageStack {
+  const stack = useContext(PageStackContext);
+  if (!stack) throw new Error('usePageStack outside the page stack');
+  return stack;
+}
+
+interface MountedPage {
+  /** What the page draws: made once, so that a change of the stack rebuilds no page under it. */
+  readonly content: ReactNode;
+  readonly element: HTMLElement;
+  readonly key: string;
+}
+
+interface PageStackViewProps {
+  /** What each page draws, by its address. */
+  readonly pages: Readonly<Record<string, () => ReactNode>>;
+  /** The first page's address. */
+  readonly root: string;
+  /** Drawn beside the pages, with the stack at hand. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The app's page stack: the toolkit's navigation element does the transitions and the iOS swipe
+ * back, and the browser's history mirrors the stack, so that the address names the top page and
+ * the browser's Back (or the system's) pops it. The pages are drawn into the elements the
+ * navigation element asks for, as portals of this tree.
+ */
+export function PageStackView({ pages, root, children }: PageStackViewProps) {
+  const nav = useRef<NavElement>(null);
+  const [mounted, setMounted] = useState<readonly MountedPage[]>([]);
+  const serial = useRef(0);
+  // Changes the stack makes on request, still running; the history already names their outcome.
+  const changing = useRef(0);
+
+  const stack = useMemo<PageStack>(() => {
+    const element = () => {
+      if (!nav.current) throw new Error('The page stack is not on screen');
+      return nav.current;
+    };
+    const change = (run: () => Promise<unknown>) => counted(changing, run);
+    return {
+      push: (path) => {
+        // A second tap while a page is on its way adds nothing.
+        if (changing.current > 0) return Promise.resolve();
+        window.history.pushState(null, '', path);
+        return change(() => element().push(path));
+      },
+      replace: (path, transition) => {
+        window.history.replaceState(null, '', path);
+        // A new root comes without a transition unless one is asked for.
+        return change(() =>
+          element().setRoot(path, undefined, { animated: true, animationBuilder: transition, direction: 'forward' }),
+        );
+      },
+      back: () => window.history.back(),
+      canGoBack: () => element().canGoBack(),
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    defineNav();
+    const element = nav.current;
+    if (!element) return;
+    element.delegate = {
+      attachViewToDom: async (_container, component, _props, cssClasses) => {
+        const page = document.createElement('div');
+        page.classList.add(...(cssClasses ?? []));
+        element.appendChild(page);
+        serial.current += 1;
+        const added = {
+          content: (
+            <PageElementContext.Provider value={page}>{pages[String(component)]?.()}</PageElementContext.Provider>
+          ),
+          element: page,
+          key: `page-${serial.current}`,
+        };
+        // The page is drawn before the transition looks at it, and its hooks are listening.
+        flushSync(() => setMounted((pages) => [...pages, added]));
+        return page;
+      },
+      removeViewFromDom: async (_container, page: HTMLElement) => {
+        flushSync(() => setMounted((pages) => pages.filter((mountedPage) => mountedPage.element !== page)));
+        page.remove();
+      },
+    };
+    element.root = root;
+
+    // The history moved (the browser's Back or Forward): the stack follows it.
+    const followHistory = async () => {
+      const wanted = window.location.pathname;
+      const length = await element.getLength();
+      for (let index = length - 1; index >= 0; index--) {
+        const view = await element.getByIndex(index);
+        if (view?.component !== wanted) continue;
+        if (index < length - 1) await element.popTo(index);
+        return;
+      }
+      if (wanted in pages) await element.push(wanted);
+    };
+    // The stack moved by itself (the iOS swipe back): the history follows it.
+    const followStack = async () => {
+      const active = await element.getActive();
+      if (active && active.component !== window.location.pathname) window.history.back();
+    };
+    const onPopState = () => void counted(changing, followHistory).catch(debugError);
+    const onNavChanged = () => {
+      if (changing.current === 0) followStack().catch(debugError);
+    };
+    window.addEventListener('popstate', onPopState);
+    element.addEventListener('ionNavDidChange', onNavChanged);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      element.removeEventListener('ionNavDidChange', onNavChanged);
+    };
+  }, [pages, root]);
+
+  return (
+    <PageStackContext.Provider value={stack}>
+      {children}
+      {/* The id names the app content that overlays hide from assistive technology while they are open. */}
+      <ion-nav ref={nav} id="ion-view-container-root" />
+      {mounted.map(({ content, element, key }) => createPortal(content, element, key))}
+    </PageStackContext.Provider>
+  );
+}
+
+/** Runs a change of the stack, counted while it runs. */
+async function counted(changing: { current: number }, run: () => Promise<unknown>): Promise<void> {
+  changing.current += 1;
+  try {
+    await run();
+  } finally {
+    changing.current -= 1;
+  }
+}
+
+type PageEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+/** Runs the handler whenever the page the component is drawn in passes the given point. */
+function usePageEvent(event: PageEvent, handler: () => void): void {
+  const page = useContext(PageElementContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useLayoutEffect(() => {
+    if (!page) return;
+    const listener = () => latest.current();
+    page.addEventListener(event, listener);
+    return () => page.removeEventListener(event, listener);
+  }, [page, event]);
+}
+
+/** The page is about to come to the front: first shown, or uncovered. */
+export const usePageWillEnter = (handler: () => void) => usePageEvent('ionViewWillEnter', handler);
+/** The page stands at the front, its transition over. */
+export const usePageDidEnter = (handler: () => void) => usePageEvent('ionViewDidEnter', handler);
+/** Another page is about to cover or replace this one. */
+export const usePageWillLeave = (handler: () => void) => usePageEvent('ionViewWillLeave', handler);
+/** The page is covered or gone, its transition over. */
+export const usePageDidLeave = (handler: () => void) => usePageEvent('ionViewDidLeave', handler);
+
+/** The element of the page the component is drawn in. */
+export function usePageElement(): HTMLElement | null {
+  return useContext(PageElementContext);
+}
+
+/** The entering page slides up from one screen height below its place; the leaving one stays put under it. */
+export function slideUpTransition(durationMs: number): AnimationBuilder {
+  return (_base, options: { enteringEl: HTMLElement }) =>
+    createAnimation()
+      .addElement(options.enteringEl)
+      .beforeRemoveClass('ion-page-invisible')
+      .duration(durationMs)
+      .easing('linear')
+      .fromTo('transform', 'translateY(100%)', 'translateY(0)');
+}
