@@ -119,6 +119,11 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+          // The toolkit's React bindings define every wrapper at load, as classes over React's and as
+          // calls the bundler cannot see through; unused ones pull in components (tabs, back button,
+          // icons) the app never shows. Reading a property has no effect of its own in this code.
+          propertyReadSideEffects: false,
+          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'React.createContext', 'React.memo'],
         },
       },
     },
