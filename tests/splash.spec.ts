@@ -44,6 +44,37 @@ test('the splash runs from red to black on the ease-in circular curve, holds, an
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test("a script that arrives late still hands over 1.3 s after the page's own first frame", async ({ page }) => {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  // The page's first frame is painted as its clock starts, and the script is held back 1 s.
+  await page.addInitScript(() => {
+    const byName = performance.getEntriesByName.bind(performance);
+    const painted = performance.now();
+    performance.getEntriesByName = (name: string, type?: string) =>
+      name === 'first-paint' ? ([{ name, startTime: painted }] as unknown as PerformanceEntryList) : byName(name, type);
+  });
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/index-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.clock.runFor(1000);
+  release();
+  await page.locator('.splash-layer').waitFor();
+  // The animation counted from the first frame: it is over, and the layer shows its last colour.
+  expect(await layerColour(page)).toEqual([0, 0, 0, 221]);
+  await page.clock.runFor(260);
+  await page.waitForTimeout(200);
+  await expect(page.locator('.home')).toHaveCount(0);
+  await page.clock.runFor(60);
+  await expect(page.locator('.home')).toHaveCount(1);
+});
+
 test('the home screen slides up from the bottom in 300 ms', async ({ page }) => {
   await page.clock.setFixedTime(start);
   await page.goto('/');

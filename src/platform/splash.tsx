@@ -24,6 +24,15 @@ interface SplashScreenProps {
  * The splash: background, animated layer, centred logo. Frames are drawn straight onto the layer's
  * style, so the animation costs no re-render; leaving the screen stops and releases it.
  */
+/** When the page's own first frame was painted, on the performance clock; `now` if not yet. */
+function firstShown(now: number): number {
+  const [paint] = [
+    ...performance.getEntriesByName('first-paint'),
+    ...performance.getEntriesByName('first-contentful-paint'),
+  ];
+  return paint && paint.startTime <= now ? paint.startTime : now;
+}
+
 export function SplashScreen({ look, onDone }: SplashScreenProps) {
   const layer = useRef<HTMLDivElement>(null);
   const done = useRef(onDone);
@@ -32,20 +41,24 @@ export function SplashScreen({ look, onDone }: SplashScreenProps) {
   useEffect(() => {
     let frame = 0;
     let hold: ReturnType<typeof setTimeout> | undefined;
-    const start = performance.now();
+    // The timings count from the page's own first frame of the splash, however long the script
+    // took to arrive: the hand-over comes when the user expects it, on a slow phone too.
+    const start = firstShown(performance.now());
     const paint = (t: number) => {
       if (layer.current) layer.current.style.backgroundColor = cssRgba(lerpArgb(look.layerFrom, look.layerTo, t));
     };
+    const progressAt = (now: number) => Math.min(1, Math.max(0, (now - start) / look.animationMs));
     const tick = (now: number) => {
-      const progress = Math.min(1, Math.max(0, (now - start) / look.animationMs));
+      const progress = progressAt(now);
       paint(look.curve(progress));
       if (progress < 1) {
         frame = requestAnimationFrame(tick);
       } else {
-        hold = setTimeout(() => done.current(), look.holdMs);
+        const handOver = start + look.animationMs + look.holdMs;
+        hold = setTimeout(() => done.current(), Math.max(0, handOver - performance.now()));
       }
     };
-    paint(0);
+    paint(look.curve(progressAt(performance.now())));
     frame = requestAnimationFrame((now) => {
       // The page's own first frame of the splash stands until this one is on screen.
       document.getElementById('boot-splash')?.remove();
