@@ -29,6 +29,7 @@ interface NavElement extends HTMLElement {
 
 interface NavOptions {
   animated?: boolean;
+  deepWait?: boolean;
   animationBuilder?: AnimationBuilder;
   direction?: 'forward' | 'back';
 }
@@ -100,7 +101,12 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
         window.history.replaceState(null, '', path);
         // A new root comes without a transition unless one is asked for.
         return change(() =>
-          element().setRoot(path, undefined, { animated: true, animationBuilder: transition, direction: 'forward' }),
+          element().setRoot(path, undefined, {
+            animated: true,
+            animationBuilder: transition,
+            direction: 'forward',
+            deepWait: false,
+          }),
         );
       },
       back: () => window.history.back(),
