@@ -44,6 +44,24 @@ const probe = () => {
     });
 };
 
+/**
+ * Pins the device's date and nothing else. Playwright's clock would also replace the page's
+ * requestAnimationFrame and performance.now() with timers of its own, and then no frame here
+ * would be a frame the browser draws.
+ */
+const pinDate = (time) => {
+  class PinnedDate extends Date {
+    constructor(...args) {
+      if (args.length === 0) super(time);
+      else super(...args);
+    }
+    static now() {
+      return time;
+    }
+  }
+  globalThis.Date = PinnedDate;
+};
+
 const floorPage = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="margin:0"><button id="floor" style="width:100%;height:300px">tap</button>
 <script>document.getElementById('floor').addEventListener('click', () => {});</script></body></html>`;
@@ -77,9 +95,8 @@ async function take(page) {
 async function measure(browser, slowdown) {
   const context = await browser.newContext({ ...androidPhone, serviceWorkers: 'block' });
   await context.route(`${base}/__floor`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage }));
-  // The device's date: 26 July 2022, three festivals on the day. Only Date is pinned, so the
-  // frame clock and performance.now() keep real time.
-  await context.clock.setFixedTime(new Date('2022-07-26T12:00:00'));
+  // The device's date: 26 July 2022, three festivals on the day.
+  await context.addInitScript(pinDate, new Date('2022-07-26T12:00:00').getTime());
   const app = await openPhonePage(context, `${base}/`);
   await app.locator('.calendar-view').waitFor();
   await app.waitForTimeout(800);
