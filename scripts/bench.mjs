@@ -1,36 +1,83 @@
 // Measures how the calendar feels under a thumb, in Chromium's phone profile, on the production
-// build: a tap on a day and a tap on the format button until the next frame is presented, and the
-// frame intervals while a page swipe and a chevron animation run. A floor page whose tap does
-// nothing is measured in the same run, interleaved with the app, so the figures can be read
-// against what input plus one frame costs in this browser at this slowdown. Run: npm run bench
+// build, at CPU slowdowns 1× and 4×:
+// - a tap on a day without festivals, on 26 July 2022 (three long cards) and on the format button,
+//   until the next frame is presented and as Event Timing measures it;
+// - the frame intervals while the format animation, a page swipe and a chevron animation run;
+// - the longest main-thread tasks and the frame intervals while days are tapped quickly.
+// The store answers every query with a page as heavy as the real one (scripts/bench/storePage.mjs)
+// that reads as the installed version, as the home screen asks it anew on every build. A floor page
+// whose tap does nothing is measured in the same run, interleaved with the app, so the figures can
+// be read against what input plus one frame costs in this browser at this slowdown.
+// Run: npm run bench
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import packageJson from '../package.json' with { type: 'json' };
 import androidPhone from '../tests/support/phone-profile.json' with { type: 'json' };
+import { describeStorePage, storePage } from './bench/storePage.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
 
 const SAMPLES = 30;
+const QUICK_TAPS = 20;
+const SLOWDOWNS = [1, 4];
+const LONG_TASK_MS = 50;
+// Days of July 2022 without a festival, and 26 July with its three.
+const EMPTY_DAYS = ['Wednesday, July 20, 2022', 'Thursday, July 21, 2022', 'Friday, July 1, 2022'];
+const FULL_DAY = 'Tuesday, July 26, 2022';
+
 const server = await startPreview(process.env.BENCH_PORT && Number(process.env.BENCH_PORT));
 const base = server.url;
+const storeHtml = storePage({ version: packageJson.version });
 
-/** Records, in the page, input-to-next-frame times and event-timing durations. */
+/**
+ * Records, in the page: input-to-next-frame times and event-timing durations of taps, long tasks
+ * and long animation frames. Runs before the page's own HTML.
+ */
 const probe = () => {
-  const results = { frames: [], events: new Map() };
+  const results = { kind: undefined, taps: [], events: new Map(), longTasks: [], longFrames: [] };
   window.__bench = results;
+  addEventListener('pointerdown', (event) => results.taps.push({ kind: results.kind, at: event.timeStamp }), {
+    capture: true,
+  });
   addEventListener(
     'pointerup',
     () => {
+      const tap = results.taps.at(-1);
       const start = performance.now();
-      requestAnimationFrame(() => requestAnimationFrame(() => results.frames.push(performance.now() - start)));
+      requestAnimationFrame(() => requestAnimationFrame(() => (tap.frame = performance.now() - start)));
     },
     { capture: true },
   );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId)
-        results.events.set(entry.interactionId, Math.max(results.events.get(entry.interactionId) ?? 0, entry.duration));
+      if (!entry.interactionId) continue;
+      const seen = results.events.get(entry.interactionId);
+      results.events.set(entry.interactionId, {
+        at: Math.min(seen?.at ?? entry.startTime, entry.startTime),
+        duration: Math.max(seen?.duration ?? 0, entry.duration),
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) results.longTasks.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        results.longFrames.push({
+          at: entry.startTime,
+          duration: entry.duration,
+          blocking: entry.blockingDuration,
+          scripts: entry.scripts.map((script) => ({
+            duration: Math.round(script.duration),
+            invoker: script.invoker,
+            type: script.invokerType,
+            source: `${script.sourceURL.replace(location.origin, '')}:${script.sourceCharPosition}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''}`,
+          })),
+        });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
+
   window.__intervals = (ms) =>
     new Promise((resolve) => {
       const stamps = [];
@@ -42,6 +89,21 @@ const probe = () => {
       };
       requestAnimationFrame(frame);
     });
+  // A recording of frame intervals that runs until it is stopped.
+  let recording;
+  window.__record = () => {
+    recording = { stamps: [], on: true };
+    const frame = (now) => {
+      if (!recording.on) return;
+      recording.stamps.push(now);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  window.__stopRecording = () => {
+    recording.on = false;
+    return recording.stamps.slice(1).map((stamp, i) => stamp - recording.stamps[i]);
+  };
 };
 
 /**
@@ -72,144 +134,303 @@ function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 }
-const summary = (values) => ({ median: round(median(values)), p90: round(percentile(values, 0.9)), n: values.length });
 const round = (value) => Math.round(value * 10) / 10;
+const summary = (values) => ({
+  median: round(median(values)),
+  p90: round(percentile(values, 0.9)),
+  max: round(Math.max(...values)),
+  n: values.length,
+});
+/** The app's median over the floor's. */
+const overFloor = (app, floor) => round(app.median - floor.median);
 
-async function openPhonePage(context, url) {
+/**
+ * Answers every store query of the context with the store page, and counts them: the manual
+ * check's (hl=en), the upgrade prompt's (_cb), and those whose whole answer the app took in.
+ */
+async function serveStore(context) {
+  const count = { manual: 0, prompt: 0, other: 0, readToTheEnd: 0 };
+  const handler = async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.has('_cb')) count.prompt++;
+    else if (url.searchParams.get('hl') === 'en') count.manual++;
+    else count.other++;
+    await route.fulfill({
+      status: 200,
+      body: storeHtml,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+    });
+  };
+  await context.route('https://play.google.com/**', handler);
+  await context.route('https://itunes.apple.com/**', handler);
+  context.on('requestfinished', (request) => {
+    if (/^https:\/\/(play\.google|itunes\.apple)\.com\//.test(request.url())) count.readToTheEnd++;
+  });
+  return count;
+}
+
+/** A context on the phone, the device's date 26 July 2022, the store answering. */
+async function phoneContext(browser) {
+  const context = await browser.newContext({ ...androidPhone, serviceWorkers: 'block' });
+  await context.route(`${base}/__floor`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage }));
+  await context.addInitScript(pinDate, new Date('2022-07-26T12:00:00').getTime());
+  const store = await serveStore(context);
+  return { context, store };
+}
+
+/** A page slowed down from before its first byte, with the probe in place. */
+async function openPhonePage(context, url, slowdown) {
   const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.addInitScript(probe);
   await page.goto(url);
-  return page;
+  return { page, session };
+}
+
+const dialogs = (page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+/**
+ * Waits for the home screen to stand with the calendar, and closes the manual update check's
+ * dialog, which a store answer brings at every set-up of the home screen whatever its version.
+ */
+async function homeReady(page) {
+  await page.locator('.calendar-view').waitFor();
+  await page.waitForFunction(() => {
+    const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');
+    return home && getComputedStyle(home).transform === 'none' && !document.querySelector('.splash');
+  });
+  const later = dialogs(page).getByRole('button', { name: 'Maybe Later' });
+  await later.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400); // the dialog's entrance
+  await later.tap();
+  await page.waitForFunction(() => document.querySelectorAll('ion-alert:not(.overlay-hidden)').length === 0);
+  await page.waitForTimeout(500);
 }
 
 async function take(page) {
   return page.evaluate(() => {
-    const { frames, events } = window.__bench;
-    const taken = { frames: [...frames], events: [...events.values()] };
-    frames.length = 0;
+    const { taps, events, longTasks, longFrames } = window.__bench;
+    const taken = {
+      taps: [...taps],
+      events: [...events.values()],
+      longTasks: [...longTasks],
+      longFrames: [...longFrames],
+    };
+    taps.length = 0;
     events.clear();
     return taken;
   });
 }
 
-async function measure(browser, slowdown) {
-  const context = await browser.newContext({ ...androidPhone, serviceWorkers: 'block' });
-  await context.route(`${base}/__floor`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage }));
-  // The device's date: 26 July 2022, three festivals on the day.
-  await context.addInitScript(pinDate, new Date('2022-07-26T12:00:00').getTime());
-  const app = await openPhonePage(context, `${base}/`);
-  await app.locator('.calendar-view').waitFor();
-  await app.waitForTimeout(800);
-  const floor = await openPhonePage(context, `${base}/__floor`);
-  for (const page of [app, floor]) {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+/** Each tap's kind with its next-frame time and its event-timing duration. */
+function byKind({ taps, events }) {
+  const kinds = {};
+  const of = (kind) => (kinds[kind] ??= { frames: [], events: [] });
+  for (const tap of taps) if (tap.frame !== undefined) of(tap.kind).frames.push(tap.frame);
+  for (const event of events) {
+    const tap = taps.findLast((candidate) => candidate.at <= event.at + 1);
+    if (tap) of(tap.kind).events.push(event.duration);
   }
+  return kinds;
+}
 
-  const centre = async (page, selector) => {
-    const box = await page.locator(selector).first().boundingBox();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  const days = [
-    'Tuesday, July 26, 2022',
-    'Wednesday, July 27, 2022',
-    'Thursday, July 14, 2022',
-    'Friday, July 1, 2022',
-  ];
-  const dayPoints = [];
-  for (const label of days) dayPoints.push(await centre(app, `.day-cell[aria-label="${label}"]`));
-  const floorPoint = await centre(floor, '#floor');
+const tapFigures = ({ frames, events } = { frames: [], events: [] }) => ({
+  nextFrame: summary(frames),
+  eventTiming: summary(events),
+});
 
-  const taps = { app: { frames: [], events: [] }, floor: { frames: [], events: [] } };
-  for (let i = 0; i < SAMPLES; i++) {
-    await app.bringToFront();
-    const point = dayPoints[i % dayPoints.length];
-    await app.touchscreen.tap(point.x, point.y);
-    await app.waitForTimeout(350);
-    await floor.bringToFront();
-    await floor.touchscreen.tap(floorPoint.x, floorPoint.y);
-    await floor.waitForTimeout(150);
-  }
-  for (const [name, page] of [
-    ['app', app],
-    ['floor', floor],
-  ]) {
-    const taken = await take(page);
-    taps[name].frames.push(...taken.frames);
-    taps[name].events.push(...taken.events);
-  }
+const centre = async (page, selector) => {
+  const box = await page.locator(selector).first().boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
-  await app.bringToFront();
-  const formatPoint = await centre(app, '.calendar-format-button');
-  for (let i = 0; i < SAMPLES; i++) {
-    await app.touchscreen.tap(formatPoint.x, formatPoint.y);
-    await app.waitForTimeout(400);
-  }
-  const format = await take(app);
-  // Back to the month format (30 taps end on "Month" again).
-
-  const swipeIntervals = [];
-  const chevronIntervals = [];
-  const session = await context.newCDPSession(app);
-  const grid = await centre(app, '.pager');
-  for (let i = 0; i < SAMPLES; i++) {
-    const direction = i % 2 === 0 ? -1 : 1;
-    const recording = app.evaluate(() => window.__intervals(500));
-    const touch = (x) => [{ x, y: grid.y, id: 1 }];
+/** A touch swipe across the calendar's pages, left or right. */
+async function swipe(session, grid, direction) {
+  const touch = (x) => [{ x, y: grid.y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(grid.x - direction * 120) });
+  for (let step = 1; step <= 10; step++) {
     await session.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: touch(grid.x - direction * 120),
+      type: 'touchMove',
+      touchPoints: touch(grid.x - direction * 120 + direction * 24 * step),
     });
-    for (let step = 1; step <= 10; step++) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: touch(grid.x - direction * 120 + direction * 24 * step),
-      });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps, animations, and days tapped quickly, in one page kept open. */
+async function measureUse(browser, slowdown) {
+  const { context, store } = await phoneContext(browser);
+  try {
+    const { page: app, session } = await openPhonePage(context, `${base}/`, slowdown);
+    const { page: floor } = await openPhonePage(context, `${base}/__floor`, slowdown);
+    await app.bringToFront();
+    await homeReady(app);
+    const setKind = (page, kind) => page.evaluate((value) => (window.__bench.kind = value), kind);
+
+    const dayPoint = (label) => centre(app, `.day-cell[aria-label="${label}"]`);
+    const emptyPoints = await Promise.all(EMPTY_DAYS.map(dayPoint));
+    const fullPoint = await dayPoint(FULL_DAY);
+    const floorPoint = await centre(floor, '#floor');
+    await setKind(floor, 'floor');
+    await take(app);
+    // The device's today, 26 July, stands selected: an empty day first, then 26 July, and so on,
+    // so every tap changes the selection.
+    for (let i = 0; i < 2 * SAMPLES; i++) {
+      await app.bringToFront();
+      const kind = i % 2 === 0 ? 'emptyDay' : 'fullDay';
+      await setKind(app, kind);
+      const point = kind === 'emptyDay' ? emptyPoints[(i / 2) % emptyPoints.length] : fullPoint;
+      await app.touchscreen.tap(point.x, point.y);
+      await app.waitForTimeout(350);
+      await floor.bringToFront();
+      await floor.touchscreen.tap(floorPoint.x, floorPoint.y);
+      await floor.waitForTimeout(150);
     }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    swipeIntervals.push(...(await recording));
+    const days = byKind(await take(app));
+    const floorTaps = byKind(await take(floor)).floor;
+
+    await app.bringToFront();
+    await setKind(app, 'format');
+    const formatPoint = await centre(app, '.calendar-format-button');
+    const formatIntervals = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const recording = app.evaluate(() => window.__intervals(300));
+      await app.touchscreen.tap(formatPoint.x, formatPoint.y);
+      formatIntervals.push(...(await recording));
+      await app.waitForTimeout(100);
+    }
+    const format = byKind(await take(app)).format;
+    // Back to the month format: 30 taps end on "Month" again.
+
+    // Days tapped quickly, each tap a rebuild that asks the store and reads its page, then a few
+    // swipes: the longest main-thread tasks and the frames of the second after each tap.
+    const grid = await centre(app, '.pager');
+    await app.waitForTimeout(1000);
+    const promptQueriesBefore = store.prompt;
+    const from = await app.evaluate(() => {
+      window.__record();
+      return performance.now();
+    });
+    for (let i = 0; i < QUICK_TAPS; i++) {
+      const point = i % 2 === 0 ? emptyPoints[(i / 2) % emptyPoints.length] : fullPoint;
+      await app.touchscreen.tap(point.x, point.y);
+      await app.waitForTimeout(300);
+    }
+    for (let i = 0; i < 4; i++) {
+      await swipe(session, grid, i % 2 === 0 ? -1 : 1);
+      await app.waitForTimeout(600);
+    }
+    await app.waitForTimeout(1000);
+    const quickIntervals = await app.evaluate(() => window.__stopRecording());
+    const to = await app.evaluate(() => performance.now());
+    const { longTasks, longFrames } = await take(app);
+
+    const swipeIntervals = [];
+    const chevronIntervals = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const recording = app.evaluate(() => window.__intervals(500));
+      await swipe(session, grid, i % 2 === 0 ? -1 : 1);
+      swipeIntervals.push(...(await recording));
+    }
+    const nextPoint = await centre(app, '.calendar-chevron >> nth=1');
+    const previousPoint = await centre(app, '.calendar-chevron >> nth=0');
+    for (let i = 0; i < SAMPLES; i++) {
+      const recording = app.evaluate(() => window.__intervals(400));
+      const point = i % 2 === 0 ? nextPoint : previousPoint;
+      await app.touchscreen.tap(point.x, point.y);
+      chevronIntervals.push(...(await recording));
+    }
+
+    const inPhase = (entry) => entry.at >= from && entry.at <= to;
+    const tasks = longTasks.filter(inPhase).map((task) => task.duration);
+    const frames = longFrames.filter(inPhase);
+    const dialogsOpen = await dialogs(app).count();
+
+    return {
+      emptyDayTap: tapFigures(days.emptyDay),
+      fullDayTap: tapFigures(days.fullDay),
+      floorTap: tapFigures(floorTaps),
+      formatTap: tapFigures(format),
+      formatFrameInterval: summary(formatIntervals),
+      swipeFrameInterval: summary(swipeIntervals),
+      chevronFrameInterval: summary(chevronIntervals),
+      quickTaps: {
+        frameInterval: summary(quickIntervals),
+        longTasks: { max: round(Math.max(0, ...tasks)), over50: tasks.filter((d) => d > LONG_TASK_MS).length },
+        longAnimationFrames: {
+          max: round(Math.max(0, ...frames.map((frame) => frame.duration))),
+          over50: frames.filter((frame) => frame.duration > LONG_TASK_MS).length,
+          longest: frames.sort((a, b) => b.duration - a.duration).slice(0, 3),
+        },
+        storeQueries: store.prompt - promptQueriesBefore,
+      },
+      dialogsOpen,
+      storeQueries: { ...store },
+    };
+  } finally {
+    await context.close();
   }
-  const nextPoint = await centre(app, '.calendar-chevron >> nth=1');
-  const previousPoint = await centre(app, '.calendar-chevron >> nth=0');
-  for (let i = 0; i < SAMPLES; i++) {
-    const recording = app.evaluate(() => window.__intervals(400));
-    const point = i % 2 === 0 ? nextPoint : previousPoint;
-    await app.touchscreen.tap(point.x, point.y);
-    chevronIntervals.push(...(await recording));
-  }
-  await context.close();
-  return {
-    slowdown,
-    dayTap: { nextFrame: summary(taps.app.frames), eventTiming: summary(taps.app.events) },
-    formatTap: { nextFrame: summary(format.frames), eventTiming: summary(format.events) },
-    floorTap: { nextFrame: summary(taps.floor.frames), eventTiming: summary(taps.floor.events) },
-    swipeFrameInterval: summary(swipeIntervals),
-    chevronFrameInterval: summary(chevronIntervals),
-  };
 }
 
 const browser = await chromium.launch(chromiumLaunchOptions());
 const runs = [];
 try {
-  for (const slowdown of [1, 4]) runs.push(await measure(browser, slowdown));
+  for (const slowdown of SLOWDOWNS) {
+    runs.push({ slowdown, ...(await measureUse(browser, slowdown)) });
+  }
 } finally {
   await browser.close();
   server.stop();
 }
 
-const line = (label, figure) =>
-  `  ${label.padEnd(34)} median ${String(figure.median).padStart(6)} ms   p90 ${String(figure.p90).padStart(6)} ms   (n=${figure.n})`;
+const ms = (value) => `${String(value).padStart(6)} ms`;
+const line = (label, figure, extra = '') =>
+  `  ${label.padEnd(40)} median ${ms(figure.median)}   p90 ${ms(figure.p90)}   (n=${figure.n})${extra}`;
+const withMax = (figure) => `   max ${ms(figure.max)}`;
+const over = (app, floor) => `   over floor ${ms(overFloor(app, floor))}`;
+const page = describeStorePage(storeHtml);
+console.log(
+  `\nStore page: ${(page.characters / 1e6).toFixed(2)} M characters, ${page.scripts} scripts of ` +
+    `${Math.round(page.scriptCharacters / 1e3)} k, ${page.elements} elements; reads as ${packageJson.version}`,
+);
 for (const run of runs) {
+  const { floorTap, quickTaps } = run;
   console.log(`\nCPU slowdown ${run.slowdown}×`);
-  console.log(line('day tap → next frame', run.dayTap.nextFrame));
-  console.log(line('floor tap → next frame', run.floorTap.nextFrame));
-  console.log(line('format tap → next frame', run.formatTap.nextFrame));
-  console.log(line('day tap, event timing', run.dayTap.eventTiming));
-  console.log(line('floor tap, event timing', run.floorTap.eventTiming));
-  console.log(line('format tap, event timing', run.formatTap.eventTiming));
-  console.log(line('frame interval, page swipe', run.swipeFrameInterval));
-  console.log(line('frame interval, chevron animation', run.chevronFrameInterval));
+  console.log(' taps');
+  for (const [label, tap] of [
+    ['day without festivals', run.emptyDayTap],
+    ['26 July, three festivals', run.fullDayTap],
+    ['format button', run.formatTap],
+    ['floor', floorTap],
+  ]) {
+    const extra = (key) => (tap === floorTap ? '' : over(tap[key], floorTap[key]));
+    console.log(line(`${label} → next frame`, tap.nextFrame, extra('nextFrame')));
+    console.log(line(`${label}, event timing`, tap.eventTiming, extra('eventTiming')));
+  }
+  console.log(' frame intervals');
+  console.log(line('format animation (300 ms after a tap)', run.formatFrameInterval, withMax(run.formatFrameInterval)));
+  console.log(line('page swipe', run.swipeFrameInterval, withMax(run.swipeFrameInterval)));
+  console.log(line('chevron animation', run.chevronFrameInterval, withMax(run.chevronFrameInterval)));
+  console.log(
+    ` ${QUICK_TAPS} days tapped 300 ms apart, then 4 swipes (${quickTaps.storeQueries} store pages asked for)`,
+  );
+  console.log(line('frame interval', quickTaps.frameInterval, withMax(quickTaps.frameInterval)));
+  const long = (label, figure) =>
+    `  ${label.padEnd(40)} max ${ms(figure.max)}   over ${LONG_TASK_MS} ms: ${figure.over50}`;
+  console.log(long('longest task', quickTaps.longTasks));
+  console.log(long('longest animation frame', quickTaps.longAnimationFrames));
+  for (const frame of quickTaps.longAnimationFrames.longest) {
+    const scripts = frame.scripts
+      .filter((script) => script.duration >= 5)
+      .map((script) => `${script.duration} ms ${script.type} ${script.invoker} (${script.source})`);
+    console.log(`    ${Math.round(frame.duration)} ms frame: ${scripts.join('; ') || 'no script over 5 ms'}`);
+  }
+  const queries = (count) =>
+    `${count.manual} manual, ${count.prompt} prompt, ${count.other} other; ${count.readToTheEnd} read to the end`;
+  console.log(` store queries answered: ${queries(run.storeQueries)}`);
+  if (run.dialogsOpen > 0) console.log(`  ${run.dialogsOpen} dialog(s) open at the end: taps may have missed`);
 }
 mkdirSync('bench-results', { recursive: true });
-writeFileSync('bench-results/bench.json', `${JSON.stringify(runs, null, 2)}\n`);
+writeFileSync('bench-results/bench.json', `${JSON.stringify({ storePage: page, runs }, null, 2)}\n`);
 console.log('\nwritten to bench-results/bench.json');
