@@ -1,5 +1,6 @@
 // Measures how the calendar feels under a thumb, in Chromium's phone profile, on the production
 // build, at CPU slowdowns 1× and 4×:
+// - the start: the splash's first frame, and when the home screen's slide-up begins after it;
 // - a tap on a day without festivals, on 26 July 2022 (three long cards) and on the format button,
 //   until the next frame is presented and as Event Timing measures it;
 // - the frame intervals while the format animation, a page swipe and a chevron animation run;
@@ -18,8 +19,11 @@ import { chromiumLaunchOptions } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
 
 const SAMPLES = 30;
+const STARTS = 10;
 const QUICK_TAPS = 20;
 const SLOWDOWNS = [1, 4];
+/** When the splash hands over to the home screen, after its first frame. */
+const HAND_OVER_MS = 1300;
 const LONG_TASK_MS = 50;
 // Days of July 2022 without a festival, and 26 July with its three.
 const EMPTY_DAYS = ['Wednesday, July 20, 2022', 'Thursday, July 21, 2022', 'Friday, July 1, 2022'];
@@ -31,10 +35,11 @@ const storeHtml = storePage({ version: packageJson.version });
 
 /**
  * Records, in the page: input-to-next-frame times and event-timing durations of taps, long tasks
- * and long animation frames. Runs before the page's own HTML.
+ * and long animation frames, and the frames of the start from the first one to the home screen
+ * standing. Runs before the page's own HTML.
  */
 const probe = () => {
-  const results = { kind: undefined, taps: [], events: new Map(), longTasks: [], longFrames: [] };
+  const results = { kind: undefined, taps: [], events: new Map(), longTasks: [], longFrames: [], start: {} };
   window.__bench = results;
   addEventListener('pointerdown', (event) => results.taps.push({ kind: results.kind, at: event.timeStamp }), {
     capture: true,
@@ -77,6 +82,36 @@ const probe = () => {
         });
     }).observe({ type: 'long-animation-frame', buffered: true });
   }
+
+  // The start, frame by frame: the first frame with the page's own splash, the app's splash, the
+  // home screen in the document, the first frame it is shown in (still a screen below its place),
+  // the start time of its slide-up animation, and the first frame it stands in.
+  const start = results.start;
+  const homePage = () => document.querySelector('.home')?.parentElement?.closest('.ion-page');
+  const startFrame = (now) => {
+    if (start.splash === undefined && document.getElementById('boot-splash')) start.splash = now;
+    if (start.appSplash === undefined && document.querySelector('.splash')) start.appSplash = now;
+    const home = homePage();
+    if (home) {
+      start.homeInDocument ??= now;
+      const transform = getComputedStyle(home).transform;
+      if (start.slide === undefined && !home.classList.contains('ion-page-invisible') && transform !== 'none') {
+        start.slide = now;
+        start.slideOffset = Number(transform.split(',')[5]?.replace(')', ''));
+        start.slideFrames = [];
+      }
+      if (start.slide !== undefined) {
+        start.slideFrames.push(now);
+        const slideUp = home.getAnimations().find((animation) => animation.startTime !== null);
+        start.slideStart ??= slideUp?.startTime ?? undefined;
+      }
+      if (start.slide !== undefined && transform === 'none') start.standing = now;
+    }
+    // A page without a splash (the floor) has no start to follow.
+    const noSplash = document.readyState === 'complete' && start.splash === undefined;
+    if (start.standing === undefined && !noSplash) requestAnimationFrame(startFrame);
+  };
+  requestAnimationFrame(startFrame);
 
   window.__intervals = (ms) =>
     new Promise((resolve) => {
@@ -201,9 +236,15 @@ async function homeReady(page) {
     return home && getComputedStyle(home).transform === 'none' && !document.querySelector('.splash');
   });
   const later = dialogs(page).getByRole('button', { name: 'Maybe Later' });
-  await later.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400); // the dialog's entrance
-  await later.tap();
+  try {
+    await later.waitFor({ timeout: 15_000 });
+  } catch {
+    console.warn('No update dialog at set-up: was the store page read?');
+  }
+  if (await later.count()) {
+    await page.waitForTimeout(400); // the dialog's entrance
+    await later.tap();
+  }
   await page.waitForFunction(() => document.querySelectorAll('ion-alert:not(.overlay-hidden)').length === 0);
   await page.waitForTimeout(500);
 }
@@ -256,6 +297,53 @@ async function swipe(session, grid, direction) {
     });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The start, in fresh pages: the splash's first frame and the hand-over to the home screen. */
+async function measureStart(browser, slowdown) {
+  const { context, store } = await phoneContext(browser);
+  const starts = [];
+  try {
+    // One start that is not counted, so every counted one finds the build in the HTTP cache, as
+    // the phone finds it on its disk.
+    for (let run = 0; run <= STARTS; run++) {
+      const { page } = await openPhonePage(context, `${base}/`, slowdown);
+      // Polled by a timer, not every frame, so the wait adds nothing to the frames it measures.
+      await page.waitForFunction(() => window.__bench.start.standing !== undefined, null, {
+        polling: 250,
+        timeout: 30_000,
+      });
+      const figures = await page.evaluate(() => {
+        const paint = (name) => performance.getEntriesByName(name)[0]?.startTime;
+        const { slideFrames, ...start } = window.__bench.start;
+        return {
+          firstPaint: paint('first-paint'),
+          firstContentfulPaint: paint('first-contentful-paint'),
+          ...start,
+          slideIntervals: slideFrames.slice(1).map((stamp, i) => stamp - slideFrames[i]),
+        };
+      });
+      if (run > 0) starts.push(figures);
+      await page.close();
+    }
+  } finally {
+    await context.close();
+  }
+  const of = (pick) => summary(starts.map(pick));
+  return {
+    firstPaint: of((start) => start.firstPaint),
+    firstContentfulPaint: of((start) => start.firstContentfulPaint),
+    splashFirstFrame: of((start) => start.splash),
+    appSplashAfterFirstFrame: of((start) => start.appSplash - start.splash),
+    homeInDocument: of((start) => start.homeInDocument - start.splash),
+    homeShown: of((start) => start.slide - start.splash),
+    handOver: of((start) => start.slideStart - start.splash),
+    handOverLate: of((start) => start.slideStart - start.splash - HAND_OVER_MS),
+    slide: of((start) => start.standing - start.slideStart),
+    slideFrameInterval: summary(starts.flatMap((start) => start.slideIntervals)),
+    storeQueries: { ...store },
+    starts,
+  };
 }
 
 /** Taps, animations, and days tapped quickly, in one page kept open. */
@@ -377,7 +465,9 @@ const browser = await chromium.launch(chromiumLaunchOptions());
 const runs = [];
 try {
   for (const slowdown of SLOWDOWNS) {
-    runs.push({ slowdown, ...(await measureUse(browser, slowdown)) });
+    const start = await measureStart(browser, slowdown);
+    const use = await measureUse(browser, slowdown);
+    runs.push({ slowdown, start, ...use });
   }
 } finally {
   await browser.close();
@@ -395,8 +485,20 @@ console.log(
     `${Math.round(page.scriptCharacters / 1e3)} k, ${page.elements} elements; reads as ${packageJson.version}`,
 );
 for (const run of runs) {
-  const { floorTap, quickTaps } = run;
+  const { start, floorTap, quickTaps } = run;
   console.log(`\nCPU slowdown ${run.slowdown}×`);
+  console.log(` start, ${STARTS} fresh pages: from navigation`);
+  console.log(line('first paint', start.firstPaint));
+  console.log(line('first contentful paint', start.firstContentfulPaint));
+  console.log(line("splash's first frame", start.splashFirstFrame));
+  console.log(" start: after the splash's first frame");
+  console.log(line("app's splash on screen", start.appSplashAfterFirstFrame));
+  console.log(line('home screen in the document', start.homeInDocument));
+  console.log(line('home screen shown, a screen below', start.homeShown));
+  console.log(line(`slide-up starts (due at ${HAND_OVER_MS})`, start.handOver, withMax(start.handOver)));
+  console.log(line('  late (one frame is 16.7)', start.handOverLate, withMax(start.handOverLate)));
+  console.log(line('slide-up, to its standing frame', start.slide));
+  console.log(line('frame interval, slide-up', start.slideFrameInterval, withMax(start.slideFrameInterval)));
   console.log(' taps');
   for (const [label, tap] of [
     ['day without festivals', run.emptyDayTap],
@@ -428,7 +530,7 @@ for (const run of runs) {
   }
   const queries = (count) =>
     `${count.manual} manual, ${count.prompt} prompt, ${count.other} other; ${count.readToTheEnd} read to the end`;
-  console.log(` store queries answered: ${queries(run.storeQueries)}`);
+  console.log(` store queries answered: start ${queries(start.storeQueries)}; use ${queries(run.storeQueries)}`);
   if (run.dialogsOpen > 0) console.log(`  ${run.dialogsOpen} dialog(s) open at the end: taps may have missed`);
 }
 mkdirSync('bench-results', { recursive: true });
