@@ -10,7 +10,7 @@
 // whose tap does nothing is measured in the same run, interleaved with the app, so the figures can
 // be read against what input plus one frame costs in this browser at this slowdown.
 // Run: npm run bench
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import packageJson from '../package.json' with { type: 'json' };
 import androidPhone from '../tests/support/phone-profile.json' with { type: 'json' };
@@ -77,7 +77,9 @@ const probe = () => {
             duration: Math.round(script.duration),
             invoker: script.invoker,
             type: script.invokerType,
-            source: `${script.sourceURL.replace(location.origin, '')}:${script.sourceCharPosition}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''}`,
+            source: script.sourceURL
+              ? `${script.sourceURL.replace(location.origin, '')}:${script.sourceCharPosition} ${script.sourceFunctionName}`.trim()
+              : '',
           })),
         });
     }).observe({ type: 'long-animation-frame', buffered: true });
@@ -474,6 +476,13 @@ try {
   server.stop();
 }
 
+/** The build's code where a script of a long frame starts, to tell which it is. */
+function code(source) {
+  const [, path, position] = source.match(/^(\/assets\/[^:\s]+):(\d+)/) ?? [];
+  if (!path || !existsSync(`dist${path}`)) return '';
+  return `“${readFileSync(`dist${path}`, 'utf8').slice(Number(position), Number(position) + 60)}…”`;
+}
+
 const ms = (value) => `${String(value).padStart(6)} ms`;
 const line = (label, figure, extra = '') =>
   `  ${label.padEnd(40)} median ${ms(figure.median)}   p90 ${ms(figure.p90)}   (n=${figure.n})${extra}`;
@@ -525,9 +534,13 @@ for (const run of runs) {
   for (const frame of quickTaps.longAnimationFrames.longest) {
     const scripts = frame.scripts
       .filter((script) => script.duration >= 5)
-      .map((script) => `${script.duration} ms ${script.type} ${script.invoker} (${script.source})`);
+      .map((script) =>
+        `${script.duration} ms ${script.type} ${script.invoker} ${script.source} ${code(script.source)}`.trim(),
+      );
     console.log(`    ${Math.round(frame.duration)} ms frame: ${scripts.join('; ') || 'no script over 5 ms'}`);
   }
+  if (run.slowdown === 4)
+    console.log(`  no task over ${LONG_TASK_MS} ms at 4×: ${quickTaps.longTasks.over50 === 0 ? 'met' : 'not met'}`);
   const queries = (count) =>
     `${count.manual} manual, ${count.prompt} prompt, ${count.other} other; ${count.readToTheEnd} read to the end`;
   console.log(` store queries answered: start ${queries(start.storeQueries)}; use ${queries(run.storeQueries)}`);
