@@ -56,7 +56,7 @@ export function storePage({ version, name = 'Festival Calendar' }) {
           [Math.floor(random() * 100), words(2)],
           [null, random() < 0.5, words(4)],
         ],
-        `https://play-lh.example/${className()}${className()}=w240-h480`,
+        `https://images.store.example/${className()}${className()}=w240-h480`,
       ];
       const written = JSON.stringify(item);
       items.push(item);
@@ -91,9 +91,9 @@ export function storePage({ version, name = 'Festival Calendar' }) {
     return html;
   };
   const review = () =>
-    `<div class="${cls()}" data-review-id="${className()}"><header class="${cls()}"><div class="${cls()}"><img src="https://play-lh.example/${className()}" alt=""><span class="${cls()}">${words(2)}</span></div><div role="img" aria-label="Rated 5 stars"><span></span><span></span><span></span><span></span><span></span></div></header>${nested(6)}<div class="${cls()}">${words(40)}</div><footer class="${cls()}"><span>${words(3)}</span><button class="${cls()}">Yes</button><button class="${cls()}">No</button></footer></div>`;
+    `<div class="${cls()}" data-review-id="${className()}"><header class="${cls()}"><div class="${cls()}"><img src="https://images.store.example/${className()}" alt=""><span class="${cls()}">${words(2)}</span></div><div role="img" aria-label="Rated 5 stars"><span></span><span></span><span></span><span></span><span></span></div></header>${nested(6)}<div class="${cls()}">${words(40)}</div><footer class="${cls()}"><span>${words(3)}</span><button class="${cls()}">Yes</button><button class="${cls()}">No</button></footer></div>`;
   const similarApp = () =>
-    `<a class="${cls()}" href="/store/apps/details?id=org.${className()}"><div class="${cls()}"><img src="https://play-lh.example/${className()}" alt="">${nested(4)}<span class="${cls()}">${words(3)}</span></div></a>`;
+    `<a class="${cls()}" href="/store/apps/details?id=org.${className()}"><div class="${cls()}"><img src="https://images.store.example/${className()}" alt="">${nested(4)}<span class="${cls()}">${words(3)}</span></div></a>`;
 
   const rows = [
     ['Updated', 'July 1, 2022'],
