@@ -1,4 +1,4 @@
-import { expect, iPhone, openHome, pressBack, swipe, test } from './support/phone';
+import { expect, homeStanding, iPhone, openHome, pressBack, swipe, test } from './support/phone';
 
 const style = (selector: string, properties: string[]) => (page: import('@playwright/test').Page) =>
   page
@@ -151,7 +151,9 @@ for (const delay of [0, 100, 250]) {
     page,
   }) => {
     await page.goto('about:blank');
-    await openHome(page);
+    // The gesture times the finger by the page's clock, which a pinned date would stop.
+    await page.goto('/');
+    await homeStanding(page);
     const drawer = page.locator('ion-menu.home-drawer');
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.waitForTimeout(delay);
@@ -213,11 +215,21 @@ test.describe('on an iPhone', () => {
 
   test("the swipe back from the screen's edge leaves About, and the address follows", async ({ page }) => {
     await page.goto('about:blank');
-    await openHome(page);
+    // The gesture times the finger by the page's clock, which a pinned date would stop.
+    await page.goto('/');
+    await homeStanding(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByText('Developer contact').tap();
     await expect(page).toHaveURL(/\/about$/);
-    await page.waitForTimeout(600);
+    // The swipe starts once About stands: a page still sliding in cannot be swiped back.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const about = document.querySelector('.about')?.closest('.ion-page');
+          return about && getComputedStyle(about).transform === 'none' && document.getAnimations().length === 0;
+        }),
+      )
+      .toBe(true);
     await swipe(page, { x: 2, y: 500 }, { x: 380, y: 500 }, 20);
     await expect(page.locator('.about')).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);

@@ -63,12 +63,24 @@ test.describe('a large store page', () => {
   const dataScript = (length: number) =>
     `<script>AF_initDataCallback({key: 'ds:9', data: "${'x'.repeat(length)}"});</script>`;
 
-  test('of 1.5 MB, nested 100,000 deep, is read in a worker and brings the dialog', async ({ page }) => {
+  test('of 1.5 MB, nested 100,000 deep, is fetched and read in a worker and brings the dialog', async ({ page }) => {
     await page.route(promptQuery, answer(200, nested(100_000, dataScript(1_000_000) + playPageFirstForm())));
+    // What the page's own thread fetches: the store's pages must not be among it.
+    await page.addInitScript(() => {
+      const fetched: string[] = [];
+      Object.assign(window, { fetchedHere: fetched });
+      const fetchHere = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        fetched.push(String(input instanceof Request ? input.url : input));
+        return fetchHere(input, init);
+      };
+    });
     const reader = page.waitForEvent('worker', (worker) => worker.url().includes('storePageWorker'));
     await openHome(page);
     await reader;
     await expect(upgradeDialog(page)).toHaveCount(1);
+    const fetchedHere = await page.evaluate(() => (window as unknown as { fetchedHere: string[] }).fetchedHere);
+    expect(fetchedHere.filter((url) => new URL(url).host === 'play.google.com')).toEqual([]);
     await expect(upgradeDialog(page).locator('.alert-message')).toContainText('Version 1.2.0 is now available');
   });
 

@@ -83,15 +83,15 @@ class WorkerChannel {
 }
 
 /** The worker's side: answers every request with the job's answer, or with its error's name and message. */
-export function serveJob<Request, Answer>(perform: (request: Request) => Answer): void {
+export function serveJob<Request, Answer>(perform: (request: Request) => Answer | Promise<Answer>): void {
   const scope = globalThis as unknown as {
     onmessage: ((event: MessageEvent<{ id: number; request: Request }>) => void) | null;
     postMessage(reply: Reply): void;
   };
-  scope.onmessage = ({ data: { id, request } }) => {
+  scope.onmessage = async ({ data: { id, request } }) => {
     let reply: Reply;
     try {
-      reply = { id, answer: perform(request) };
+      reply = { id, answer: await perform(request) };
     } catch (error) {
       const failed = error instanceof Error ? error : new Error(String(error));
       reply = { id, error: { name: failed.name, message: failed.message } };

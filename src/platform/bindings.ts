@@ -2,9 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { type BackgroundRunner, workerRunner } from './background';
 import { browserDebugConsole, type DebugConsole } from './debugConsole';
 import { type AlertDialogOptions, type OpenDialog, showAlertDialog } from './dialogs';
-import { fetchHttpClient, type HttpClient, nativeHttpClient } from './http';
+import { fetchHttpClient, type HttpClient } from './http';
 import { nativeUrlLauncher, type UrlLauncher, webUrlLauncher } from './launcher';
 import { browserLocaleSource, type LocaleSource } from './locale';
+import { nativeHttpClient } from './nativeHttp';
 import { nativeOrientationLock, type OrientationLock, webOrientationLock } from './orientation';
 import { type OperatingSystem, operatingSystemFromUserAgent } from './os';
 import { nativePackageInfoSource, type PackageInfoSource, webPackageInfoSource } from './packageInfo';
@@ -22,6 +23,11 @@ export interface Bindings {
   readonly preferences: PreferencesBackend;
   readonly locale: LocaleSource;
   readonly http: HttpClient;
+  /**
+   * Whether a worker reaches the network as the page does (the web's fetch). The native shells'
+   * HTTP answers on the page only.
+   */
+  readonly httpInBackground: boolean;
   readonly background: BackgroundRunner;
   readonly console: DebugConsole;
   /** The wall clock. */
@@ -41,6 +47,7 @@ export function nativeBindings(): Bindings {
     preferences: capacitorPreferencesBackend,
     locale: browserLocaleSource,
     http: nativeHttpClient,
+    httpInBackground: false,
     background: workerRunner(),
     console: browserDebugConsole,
     clock: () => new Date(),
@@ -59,6 +66,7 @@ export function webBindings(): Bindings {
     preferences: capacitorPreferencesBackend,
     locale: browserLocaleSource,
     http: fetchHttpClient,
+    httpInBackground: true,
     background: workerRunner(),
     console: browserDebugConsole,
     clock: () => new Date(),

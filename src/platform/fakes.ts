@@ -70,6 +70,7 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
         return response.body.length > maxLength ? oversized(response.status) : response;
       },
     },
+    httpInBackground: false,
     background: {
       run: async <Request, Answer>(job: { name: string }, request: Request) => {
         const perform = device.jobs?.[job.name] as ((request: Request) => Answer) | undefined;

@@ -1,5 +1,3 @@
-import { CapacitorHttp } from '@capacitor/core';
-
 export interface HttpResponse {
   readonly status: number;
   /** Empty when the body was oversized. */
@@ -19,6 +17,7 @@ export interface HttpClient {
 /** The answer to a GET whose body was longer than the caller would read. */
 export const oversized = (status: number): HttpResponse => ({ status, body: '', oversized: true });
 
+/** The web's fetch, which a worker reaches the network with as well as the page. */
 export const fetchHttpClient: HttpClient = {
   async get(url, maxLength) {
     const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
@@ -33,14 +32,5 @@ export const fetchHttpClient: HttpClient = {
       }
     }
     return { status: response.status, body };
-  },
-};
-
-/** The native shells' HTTP, which is not bound by the store pages' missing CORS headers. */
-export const nativeHttpClient: HttpClient = {
-  async get(url, maxLength) {
-    const response = await CapacitorHttp.get({ url, responseType: 'text' });
-    const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-    return body.length > maxLength ? oversized(response.status) : { status: response.status, body };
   },
 };

@@ -53,6 +53,11 @@ export function httpGet(url: string, maxLength: number): Promise<HttpResponse> {
   return platform().http.get(url, maxLength);
 }
 
+/** Whether a background job can fetch for itself, so that a large answer never reaches this thread. */
+export function httpInBackground(): boolean {
+  return platform().httpInBackground;
+}
+
 /** Runs a pure job away from the user-interface thread where the platform can. */
 export function runInBackground<Request, Answer>(
   job: BackgroundJob<Request, Answer>,

@@ -6,13 +6,17 @@ import { type FakeDevice, fakeBindings } from '../../platform/fakes';
 import { forgetProcessState } from '../../platform/services';
 import { STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
 import { storePageJob } from '../storePages/storePageJob';
-import { readStorePage } from '../storePages/storePageReading';
+import { storePageJobInPlace } from '../storePages/storePageJobInPlace';
 import { NewVersion } from './newVersion';
 
 const packageInfo = { appName: 'Festival Calendar', packageName: 'org.orvanta.ios', version: '1.0.0+7' };
 
 function device(settings: FakeDevice) {
-  const { bindings, record } = fakeBindings({ packageInfo, jobs: { [storePageJob.name]: readStorePage }, ...settings });
+  const { bindings, record } = fakeBindings({
+    packageInfo,
+    jobs: { [storePageJob.name]: storePageJobInPlace },
+    ...settings,
+  });
   bind(bindings);
   return record;
 }

@@ -17,7 +17,7 @@ import {
 } from '../../platform/services';
 import { settings } from '../../settings';
 import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
-import { readPlayStoreVersion } from '../storePages/storePageJob';
+import { askStore } from '../storePages/storePageJob';
 import { _getCleanVersion } from './cleanVersion';
 import { lookupResult } from './storeAnswers';
 import { isStoreLink, linkForConsole } from './storeLink';
@@ -81,16 +81,18 @@ export class NewVersion {
   async _getAndroidStoreVersion(packageInfo: PackageInfo): Promise<VersionStatus | undefined> {
     const id = this.androidStoreId;
     const address = `${settings.playStoreOrigin}/store/apps/details?${new URLSearchParams({ id, hl: 'en' })}`;
-    const response = await httpGet(address, STORE_ANSWER_LIMIT);
-    if (response.status !== 200) {
+    const reply = await askStore(address, { reader: 'playStoreVersion' });
+    if (reply.status !== 200) {
       debugPrint(`Can't find an app in the Play Store with the id: ${id}`);
       return undefined;
     }
-    if (response.oversized) {
+    if (reply.oversized) {
       debugPrint(oversizedAnswerLine(address));
       return undefined;
     }
-    const storeVersion = await readPlayStoreVersion(response.body);
+    if (!reply.answer || !('playStoreVersion' in reply.answer))
+      throw new Error('The store page reader answered another question');
+    const storeVersion = reply.answer.playStoreVersion;
     return new VersionStatus(_getCleanVersion(packageInfo.version), _getCleanVersion(storeVersion), address);
   }
 

@@ -1,5 +1,12 @@
-// The worker that reads store pages away from the user-interface thread.
+// The worker that fetches and reads store pages away from the user-interface thread.
 import { serveJob } from '../../platform/background';
-import { readStorePage } from './storePageReading';
+import { fetchHttpClient } from '../../platform/http';
+import { STORE_ANSWER_LIMIT } from './readingLimits';
+import { replyTo, type StorePageJobRequest } from './storePageReading';
 
-serveJob(readStorePage);
+serveJob(async (request: StorePageJobRequest) =>
+  replyTo(
+    request.question,
+    'address' in request ? await fetchHttpClient.get(request.address, STORE_ANSWER_LIMIT) : request.response,
+  ),
+);

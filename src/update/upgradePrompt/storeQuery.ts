@@ -2,10 +2,10 @@
  * The upgrade prompt's query for the app's Play store page: one GET without added headers or a
  * time-out of its own. An unreachable store is not caught here: the error ends the prompt's run.
  */
-import { httpGet } from '../../platform/services';
 import { settings } from '../../settings';
-import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
-import type { DebugLine } from './upgradePage';
+import { oversizedAnswerLine } from '../storePages/readingLimits';
+import { askStore } from '../storePages/storePageJob';
+import type { DebugLine, UpgradePageFacts } from './upgradePage';
 
 let lastCacheBuster = 0;
 
@@ -24,17 +24,27 @@ export function storePageAddress(id: string, country: string): string {
   return `${settings.playStoreOrigin}/store/apps/details?${query}`;
 }
 
-/** The store page's HTML, or nothing when the store has none for the app or it is too long to read. */
-export async function queryStorePage(id: string, country: string, debug: DebugLine): Promise<string | undefined> {
+/**
+ * The facts of the app's store page, or nothing when the store has none for the app or its answer
+ * is too long to read. The reader's debug lines go to `debug`.
+ */
+export async function queryStorePage(
+  id: string,
+  country: string,
+  debug: DebugLine,
+): Promise<UpgradePageFacts | undefined> {
   const address = storePageAddress(id, country);
-  const response = await httpGet(address, STORE_ANSWER_LIMIT);
-  if (response.status !== 200) {
+  const reply = await askStore(address, { reader: 'upgradePage', storePageAddress: storePageAddress(id, 'US') });
+  if (reply.status !== 200) {
     debug(`store query: Can't find an app in the Play Store with the id: ${id}`);
     return undefined;
   }
-  if (response.oversized) {
+  if (reply.oversized) {
     debug(`store query: ${oversizedAnswerLine(address)}`);
     return undefined;
   }
-  return response.body === '' ? undefined : response.body;
+  if (!reply.answer) return undefined;
+  if (!('upgradePage' in reply.answer)) throw new Error('The store page reader answered another question');
+  for (const line of reply.answer.lines) debug(line);
+  return reply.answer.upgradePage;
 }

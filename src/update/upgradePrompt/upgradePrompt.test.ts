@@ -6,7 +6,7 @@ import type { AlertDialogOptions, OpenDialog } from '../../platform/dialogs';
 import { type FakeDevice, fakeBindings } from '../../platform/fakes';
 import { forgetProcessState } from '../../platform/services';
 import { storePageJob } from '../storePages/storePageJob';
-import { readStorePage } from '../storePages/storePageReading';
+import { storePageJobInPlace } from '../storePages/storePageJobInPlace';
 import { UpgradePrompt } from './upgradePrompt';
 
 const noon = new Date(2022, 6, 26, 12, 0, 0, 0);
@@ -32,7 +32,7 @@ function setUp({ now, ...settings }: Omit<FakeDevice, 'now'> & { store?: string;
   };
   const { bindings, record } = fakeBindings({
     packageInfo: { appName: 'Festival Calendar', packageName: 'org.orvanta.festivalcalendar', version: '1.0.0' },
-    jobs: { [storePageJob.name]: readStorePage },
+    jobs: { [storePageJob.name]: storePageJobInPlace },
     http: () => ({ status: settings.status ?? 200, body: settings.store ?? playPageFirstForm({ version: '1.2.0' }) }),
     now: () => clock,
     presentDialog,

@@ -17,9 +17,8 @@ import {
   presentDialog,
   sharedPreferences,
 } from '../../platform/services';
-import { readUpgradePageFacts } from '../storePages/storePageJob';
 import { formatAlertTime, parseAlertTime } from './alertTime';
-import { queryStorePage, storePageAddress } from './storeQuery';
+import { queryStorePage } from './storeQuery';
 import { promptTexts } from './translations';
 import { isHigher, parseVersion } from './version';
 
@@ -76,9 +75,8 @@ export class UpgradePrompt {
     this.languageCode = locale.languageCode;
     if (packageInfo.packageName !== '') {
       const id = packageInfo.packageName;
-      const page = await queryStorePage(id, locale.countryCode || 'US', promptLine);
-      if (page !== undefined) {
-        const facts = await readUpgradePageFacts(page, storePageAddress(id, 'US'), promptLine);
+      const facts = await queryStorePage(id, locale.countryCode || 'US', promptLine);
+      if (facts !== undefined) {
         this.storeVersion = facts.storeVersion;
         this.storePageAddress = facts.storePageAddress;
         this.releaseNotes = facts.releaseNotes;
