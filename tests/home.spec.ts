@@ -225,8 +225,9 @@ test.describe('on an iPhone', () => {
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const about = document.querySelector('.about')?.closest('.ion-page');
-          return about && getComputedStyle(about).transform === 'none' && document.getAnimations().length === 0;
+          // The covered home screen is hidden once the transition is over.
+          const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');
+          return home?.classList.contains('ion-page-hidden') && document.getAnimations().length === 0;
         }),
       )
       .toBe(true);
