@@ -4,8 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TARGET_KB = 200;
-const LIMIT_KB = 250;
+const TARGET_KB = 180;
+const LIMIT_KB = 200;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const serviceWorkerFiles = /^(sw\.js|workbox-[\w-]+\.js|registerSW\.js)$/;
 
