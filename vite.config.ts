@@ -64,6 +64,20 @@ function staticHostHeaders(): Plugin {
   };
 }
 
+/**
+ * The store-page tokenizer decodes no character references itself (the page outline does), so the
+ * decoder it imports, with its table of every HTML name, is replaced by one it can only construct.
+ */
+function tokenizerWithoutEntityTables(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/update/storePages/noEntityTables.ts', import.meta.url));
+  return {
+    name: 'tokenizer-without-entity-tables',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === 'entities/decode' && importer && /[\\/]htmlparser2[\\/]/.test(importer) ? standIn : undefined,
+  };
+}
+
 /** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -112,6 +126,8 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    // Store pages are read in a worker, which the bundler builds on its own.
+    worker: { plugins: () => [tokenizerWithoutEntityTables()] },
     preview: { headers: frameHeaders },
     build: {
       target: 'es2022',

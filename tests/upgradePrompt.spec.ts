@@ -191,6 +191,16 @@ test('at start the manual check and the prompt may both stand on screen', async 
   expect(titles.sort()).toEqual(['Update App?', 'Update Available']);
 });
 
+test('character references in the release notes are shown as their characters', async ({ page }) => {
+  const notes = 'Caf&eacute; au lait &hellip; &#233;t&eacute; &ndash; &copy 2022';
+  await page.route(
+    promptQuery,
+    answer(200, playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What&#39;s New", text: notes }] })),
+  );
+  await openHome(page);
+  await expect(upgradeDialog(page).locator('.alert-detail-clamped')).toHaveText('Café au lait … été – © 2022');
+});
+
 test.describe('with markup in the release notes', () => {
   test.use({ inertHandlersInStorePages: true });
   test('they are shown as text: the markup appears literally and runs nothing', async ({ page }) => {

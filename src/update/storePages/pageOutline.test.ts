@@ -1,9 +1,14 @@
 // @vitest-environment happy-dom
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { decodeNamedReference } from '../../platform/namedReferences';
+import { finishReferences } from './characterReferences';
 import { PageOutline } from './pageOutline';
 
 const classes = ['a', 'b', 'c', 's'];
+
+/** The outline's text with its rare named references finished, as the page's own thread finishes them. */
+const finished = (text: string) => finishReferences(text, decodeNamedReference);
 
 /** What the outline answers must be what a document parsed from the same HTML answers. */
 function expectOutlineToMatchDocument(html: string) {
@@ -13,14 +18,14 @@ function expectOutlineToMatchDocument(html: string) {
     const elements = [...document.getElementsByClassName(name)];
     const ids = outline.withClass(name);
     expect(
-      ids.map((id) => [outline.text(id), outline.innerHtml(id)]),
+      ids.map((id) => [finished(outline.text(id)), finished(outline.innerHtml(id))]),
       `.${name}`,
     ).toEqual(elements.map((element) => [element.textContent, element.innerHTML]));
     for (const [at, id] of ids.entries()) {
       for (const inner of classes) {
         const found = outline.firstDescendant(id, inner);
         const expected = elements[at]?.querySelector(`.${inner}`);
-        expect(found === undefined ? null : outline.text(found), `.${inner} in .${name}`).toBe(
+        expect(found === undefined ? null : finished(outline.text(found)), `.${inner} in .${name}`).toBe(
           expected ? expected.textContent : null,
         );
       }
@@ -37,6 +42,18 @@ describe('a page outline', () => {
     ['a list item ending the one before', '<ul class="a"><li class="b">one<li class="b">two</ul>'],
     ['a block ending an open paragraph', '<p class="a">one<div class="b">two</div>'],
     ['character references, decoded', '<div class="a">Tom &amp; Jerry&nbsp;&lt;3 &eacute; &#39;x&#x27;</div>'],
+    [
+      'numeric references at their limits',
+      '<div class="a">&#0;|&#x110000;|&#128;&#x9F;|&#xD800;|&#65&#x0000000041;|&#;&#x;|&#99999999999;</div>',
+    ],
+    [
+      'named references without their semicolon',
+      '<div class="a">&amp &ampx &lt3 &notin; &notit; &copy AT&T &nosuchname; &amp;eacute;</div>',
+    ],
+    [
+      'references in attributes',
+      '<div class="a"><a class="b" title="&amp;&quot;&eacute;&apos;" href="?x=1&copy=2&amp=3">x</a></div>',
+    ],
     ['void elements and a self-closed br', '<div class="a"><br>x<img src="a.png" alt="&quot;q&quot;">y<br/></div>'],
     ['self-closed SVG elements', '<div class="a"><svg class="b"><path class="c"/><path class="c"/></svg>t</div>'],
     ['a comment and a script', '<div class="a"><!-- c -->x<script class="s">if (a < b) x = "</div>";</script>y</div>'],

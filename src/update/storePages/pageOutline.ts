@@ -5,6 +5,7 @@
  * and building it, like every query below, stays linear in the page's size whatever its depth.
  */
 import { Tokenizer } from 'htmlparser2';
+import { decodeReferences, escapeAttribute, escapeText } from './characterReferences';
 
 /** An element of the outline: its place in document order. */
 export type ElementId = number;
@@ -26,6 +27,9 @@ const VOID_ELEMENTS = new Set([
   'track',
   'wbr',
 ]);
+
+/** Elements whose text holds no character references: the tokenizer reads them as written. */
+const UNDECODED_TEXT_ELEMENTS = new Set(['script', 'style']);
 
 /** Elements whose text the markup holds as written, unescaped. */
 const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
@@ -85,20 +89,6 @@ function classesOf(value: string): readonly string[] {
   const names = value.split(ASCII_WHITESPACE).filter((name) => name !== '');
   return names.length > 1 ? [...new Set(names)] : names;
 }
-
-const escapeText = (text: string) =>
-  !/[&\u00a0<>]/.test(text)
-    ? text
-    : text.replaceAll('&', '&amp;').replaceAll('\u00a0', '&nbsp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-const escapeAttribute = (value: string) =>
-  !/[&\u00a0"<>]/.test(value)
-    ? value
-    : value
-        .replaceAll('&', '&amp;')
-        .replaceAll('\u00a0', '&nbsp;')
-        .replaceAll('"', '&quot;')
-        .replaceAll('<', '&lt;')
-        .replaceAll('>', '&gt;');
 
 export class PageOutline {
   private readonly tags: string[] = [];
@@ -204,11 +194,14 @@ export class PageOutline {
     let attributeValue = '';
 
     const current = () => open[open.length - 1];
-    const addText = (text: string) => {
+    const addText = (written: string) => {
+      const parent = current();
+      const parentName = parent === undefined ? '' : (this.tags[parent] as string);
+      const undecoded = foreignDepth === 0 && UNDECODED_TEXT_ELEMENTS.has(parentName);
+      const text = undecoded ? written : decodeReferences(written);
       this.texts.push(text);
       this.lengthsBefore.push((this.lengthsBefore[this.lengthsBefore.length - 1] as number) + text.length);
-      const parent = current();
-      const raw = parent !== undefined && RAW_TEXT_ELEMENTS.has(this.tags[parent] as string);
+      const raw = RAW_TEXT_ELEMENTS.has(parentName);
       this.markup.push(raw ? text : escapeText(text));
     };
     const close = (element: ElementId) => {
@@ -275,8 +268,9 @@ export class PageOutline {
       if (FOREIGN_ROOTS.has(tag)) foreignDepth += 1;
     };
 
+    // References are decoded here, with the few names a store page uses (see characterReferences).
     const tokenizer = new Tokenizer(
-      { decodeEntities: true },
+      { decodeEntities: false },
       {
         onopentagname: (start, end) => {
           tag = html.slice(start, end).toLowerCase();
@@ -289,18 +283,17 @@ export class PageOutline {
         onattribdata: (start, end) => {
           attributeValue += html.slice(start, end);
         },
-        onattribentity: (codePoint) => {
-          attributeValue += String.fromCodePoint(codePoint);
-        },
+        onattribentity: () => {},
         onattribend: () => {
           // The first of two attributes with one name counts, as in the HTML parser.
-          if (!attributes.some(([name]) => name === attributeName)) attributes.push([attributeName, attributeValue]);
+          if (!attributes.some(([name]) => name === attributeName))
+            attributes.push([attributeName, decodeReferences(attributeValue, true)]);
         },
         onopentagend: () => startElement(false),
         onselfclosingtag: () => startElement(true),
         onclosetag: (start, end) => closeThrough(html.slice(start, end).toLowerCase()),
         ontext: (start, end) => addText(html.slice(start, end)),
-        ontextentity: (codePoint) => addText(String.fromCodePoint(codePoint)),
+        ontextentity: () => {},
         oncomment: (start, end, offset) => void this.markup.push(`<!--${html.slice(start, end - offset)}-->`),
         oncdata: (start, end, offset) => void this.markup.push(`<!--[CDATA[${html.slice(start, end - offset)}]]-->`),
         ondeclaration: () => {},

@@ -4,9 +4,11 @@
  * network (the native shells' HTTP), the answer is fetched here and handed over once.
  */
 import type { BackgroundJob } from '../../platform/background';
+import { decodeNamedReference } from '../../platform/namedReferences';
 import { httpGet, httpInBackground, runInBackground } from '../../platform/services';
+import { finishReferences } from './characterReferences';
 import { STORE_ANSWER_LIMIT } from './readingLimits';
-import type { StorePageJobRequest, StoreQuestion, StoreReply } from './storePageReading';
+import type { StorePageAnswer, StorePageJobRequest, StoreQuestion, StoreReply } from './storePageReading';
 
 export const storePageJob: BackgroundJob<StorePageJobRequest, StoreReply> = {
   name: 'store pages',
@@ -15,7 +17,18 @@ export const storePageJob: BackgroundJob<StorePageJobRequest, StoreReply> = {
 
 /** Asks the store at `address` and reads its page; unreachable stores and reader errors reject. */
 export async function askStore(address: string, question: StoreQuestion): Promise<StoreReply> {
-  if (httpInBackground()) return runInBackground(storePageJob, { question, address });
-  const response = await httpGet(address, STORE_ANSWER_LIMIT);
-  return runInBackground(storePageJob, { question, response });
+  const reply = httpInBackground()
+    ? await runInBackground(storePageJob, { question, address })
+    : await runInBackground(storePageJob, { question, response: await httpGet(address, STORE_ANSWER_LIMIT) });
+  return reply.answer ? { ...reply, answer: finished(reply.answer) } : reply;
+}
+
+/** The answer's texts with the rare named references the worker left marked decoded here. */
+function finished(answer: StorePageAnswer): StorePageAnswer {
+  const finish = (text: string) => finishReferences(text, decodeNamedReference);
+  if ('playStoreVersion' in answer) return { playStoreVersion: finish(answer.playStoreVersion) };
+  const facts = Object.fromEntries(
+    Object.entries(answer.upgradePage).map(([key, value]) => [key, typeof value === 'string' ? finish(value) : value]),
+  );
+  return { upgradePage: facts, lines: answer.lines.map(finish) };
 }
