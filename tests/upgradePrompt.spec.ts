@@ -195,7 +195,7 @@ test('character references in the release notes are shown as their characters', 
   const notes = 'Caf&eacute; au lait &hellip; &#233;t&eacute; &ndash; &copy 2022';
   await page.route(
     promptQuery,
-    answer(200, playPageFirstForm({ version: '1.2.0', notes: [{ caption: "What&#39;s New", text: notes }] })),
+    answer(200, playPageFirstForm({ version: '1.2.0', notes: [{ caption: 'What&#39;s New', text: notes }] })),
   );
   await openHome(page);
   await expect(upgradeDialog(page).locator('.alert-detail-clamped')).toHaveText('Café au lait … été – © 2022');
