@@ -243,10 +243,10 @@ async function firstLoadConsole(app, env, browserArgs) {
   return lines.map((line) => line.replace(/^\S+:\d+:\d+: /, ''));
 }
 
-/** The router's page that holds the element is shown and every other page is hidden: its transition is over. */
+/** The page of the stack that holds the element is shown and every other page is hidden: its transition is over. */
 const standing = (selector) => `
-  const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
-  const page = document.querySelector(${JSON.stringify(selector)})?.closest('ion-router-outlet > .ion-page');
+  const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+  const page = document.querySelector(${JSON.stringify(selector)})?.closest('ion-nav > .ion-page');
   return !!page && !page.classList.contains('ion-page-hidden') && !document.querySelector('.splash') &&
     pages.every((other) => other === page || other.classList.contains('ion-page-hidden'));
 `;
@@ -327,10 +327,16 @@ async function mainPath(session, app, picture, check) {
      const worker = new Worker(${JSON.stringify(`assets/${worker}`)});
      worker.onmessage = ({ data }) => done(data);
      worker.onerror = (event) => done({ failed: event.message || 'the worker did not start' });
-     worker.postMessage({ id: 7, request: { reader: 'playStoreVersion', html: arguments[0] } });`,
+     worker.postMessage({
+       id: 7,
+       request: { question: { reader: 'playStoreVersion' }, response: { status: 200, body: arguments[0] } },
+     });`,
     '<div class="hAyfc"><div class="BgcNfc">Current Version</div><span class="htlgb">1.2.3</span></div>',
   );
-  check(answer?.answer?.playStoreVersion === '1.2.3', `the store-page worker answered ${JSON.stringify(answer)}`);
+  check(
+    answer?.answer?.answer?.playStoreVersion === '1.2.3',
+    `the store-page worker answered ${JSON.stringify(answer)}`,
+  );
 }
 
 main()
