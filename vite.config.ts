@@ -5,6 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
 import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
+import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
+import { festivalDays } from './src/catalogue/festivals.ts';
 import { resolveSettings } from './src/settings.ts';
 
 /**
@@ -48,6 +50,9 @@ function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
  * No other site may frame the app. A policy in a meta element cannot say so, so these go out as
  * response headers: from `npm start`, and from static hosts that read a `_headers` file.
  */
+/** How the festival feed goes out: calendar apps expect text/calendar. */
+const FEED_CONTENT_TYPE = 'text/calendar; charset=utf-8';
+
 const frameHeaders = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
@@ -59,7 +64,8 @@ function staticHostHeaders(): Plugin {
     name: 'static-host-headers',
     apply: 'build',
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n` });
+      const feedType = `/${FEED_FILE}\n  Content-Type: ${FEED_CONTENT_TYPE}\n`;
+      this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n${feedType}` });
     },
   };
 }
@@ -78,6 +84,28 @@ function tokenizerWithoutEntityTables(): Plugin {
   };
 }
 
+/**
+ * The festival feed that calendar apps subscribe to, written from the catalogue by every build and
+ * served by the development server as well.
+ */
+function festivalFeedFile(publicAddress: string): Plugin {
+  if (publicAddress !== '' && !/^https?:$/.test(new URL(publicAddress).protocol))
+    throw new Error(`The public address must be an http or https address: ${publicAddress}`);
+  const feed = () => festivalFeed(festivalDays, { publicAddress });
+  return {
+    name: 'festival-feed',
+    configureServer(server) {
+      server.middlewares.use(`/${FEED_FILE}`, (_request, response) => {
+        response.setHeader('Content-Type', FEED_CONTENT_TYPE);
+        response.end(feed());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: FEED_FILE, source: feed() });
+    },
+  };
+}
+
 /** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -88,6 +116,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy([settings.playStoreOrigin, settings.appStoreLookupOrigin]),
       staticHostHeaders(),
+      festivalFeedFile(settings.publicAddress),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -121,7 +150,7 @@ export default defineConfig(({ mode }) => {
           })),
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest,ics}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

@@ -12,6 +12,11 @@ export interface Settings {
   readonly playStoreOrigin: string;
   /** Origin of the App Store's lookup service (VITE_APP_STORE_LOOKUP_ORIGIN). */
   readonly appStoreLookupOrigin: string;
+  /**
+   * The address the web app is served at, as "https://festivals.example/" (VITE_PUBLIC_ADDRESS).
+   * The festival feed links each event to its day there; empty, the feed has no links.
+   */
+  readonly publicAddress: string;
 }
 
 export const defaultSettings: Settings = {
@@ -19,6 +24,7 @@ export const defaultSettings: Settings = {
   contactEmail: 'kestrune.apps@orvanta.example',
   playStoreOrigin: 'https://play.google.com',
   appStoreLookupOrigin: 'https://itunes.apple.com',
+  publicAddress: '',
 };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -34,6 +40,7 @@ export function resolveSettings(env: Env): Settings {
     contactEmail: read('VITE_CONTACT_EMAIL', defaultSettings.contactEmail),
     playStoreOrigin: read('VITE_PLAY_STORE_ORIGIN', defaultSettings.playStoreOrigin),
     appStoreLookupOrigin: read('VITE_APP_STORE_LOOKUP_ORIGIN', defaultSettings.appStoreLookupOrigin),
+    publicAddress: read('VITE_PUBLIC_ADDRESS', defaultSettings.publicAddress),
   };
 }
 

@@ -168,6 +168,12 @@ const conclaveStories =
 const conclaveClosing =
   'The conclave closes on its fourth day with a procession from the Old Palace to the river, where the monks of Olgon bless the coming spring, and a farewell feast in the palace courtyard at which every valley serves its own dishes. Many visitors stay on for the thaw: within a few weeks the first buds swell in the orchards of Oshkar.';
 
+/**
+ * The day this edition of the catalogue was settled. A new edition of the texts moves it; the
+ * festival feed stamps every event with it, so two builds of one edition write the same feed.
+ */
+export const catalogueEdition = '2022-01-01';
+
 export const festivalDays: readonly FestivalDay[] = [
   [
     2022,
