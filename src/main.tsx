@@ -9,9 +9,11 @@ import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AboutUs } from './about/aboutus';
+import type { DateTime } from './dates/dateTime';
+import { launchDay } from './home/dayLinkOpening';
 import { Homepage } from './home/homepage';
 import { BackNavigation } from './platform/backNavigation';
-import { bind, bindingsForThisDevice } from './platform/bindings';
+import { bind, bindingsForThisDevice, platform } from './platform/bindings';
 import { easeInCirc } from './platform/curves';
 import { initializeDateFormatting } from './platform/dateFormatting';
 import { PageStackView, slideUpTransition, usePageDidLeave, usePageStack } from './platform/pageStack';
@@ -43,15 +45,18 @@ function SplashPage() {
   return left ? null : <SplashScreen look={splashLook} onDone={showHome} />;
 }
 
-const pages = {
-  [splashPath]: () => <SplashPage />,
-  [homePath]: () => <Homepage />,
-  [aboutPath]: () => <AboutUs />,
-};
+function pagesOpening(initialDay: DateTime | undefined) {
+  return {
+    [splashPath]: () => <SplashPage />,
+    [homePath]: () => <Homepage initialDay={initialDay} />,
+    [aboutPath]: () => <AboutUs />,
+  };
+}
 
 /** The application frame: one locale (en_US), portrait only, the splash first. */
-export function MyApp() {
+export function MyApp({ initialDay }: { readonly initialDay?: DateTime }) {
   lockPortraitUp();
+  const [pages] = useState(() => pagesOpening(initialDay));
   return (
     <IonApp>
       <PageStackView pages={pages} root={splashPath}>
@@ -61,20 +66,24 @@ export function MyApp() {
   );
 }
 
-function startApp(): void {
+function startApp(initialDay: DateTime | undefined): void {
+  if (!platform().native) registerServiceWorker(debugError);
+  // Every start begins at the splash, whatever page (or day link) a reload of the web app was on.
+  if (window.location.pathname !== splashPath || window.location.search !== '')
+    window.history.replaceState(null, '', splashPath);
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp initialDay={initialDay} />);
+}
+
+/**
+ * Installs the date-format data and reads the link the app was started with, if any; the app
+ * starts in their continuation.
+ */
+export function main(): void {
   const bindings = bindingsForThisDevice();
   bind(bindings);
   setUpToolkit(bindings.os);
-  if (!bindings.native) registerServiceWorker(debugError);
-  // Every start begins at the splash, whatever page a reload of the web app was on.
-  if (window.location.pathname !== splashPath) window.history.replaceState(null, '', splashPath);
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
-}
-
-/** Installs the date-format data; the app starts in its continuation. */
-export function main(): void {
-  void initializeDateFormatting().then(startApp);
+  void Promise.all([initializeDateFormatting(), launchDay()]).then(([, day]) => startApp(day));
 }
 
 main();

@@ -21,6 +21,12 @@ test('with the network off, a reload still shows the whole app', async ({ page, 
     .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
   expect(photosLoaded).toBe(true);
   expect(await page.evaluate(() => document.fonts.check('700 20px Nunito', 'Orvanta'))).toBe(true);
+  // The festival feed too, for a calendar app on the same device.
+  const feed = await page.evaluate(async () => {
+    const response = await fetch('/festivals.ics');
+    return { type: response.headers.get('content-type'), start: (await response.text()).slice(0, 15) };
+  });
+  expect(feed).toEqual({ type: expect.stringMatching(/^text\/calendar/), start: 'BEGIN:VCALENDAR' });
 });
 
 test('the web app installs as "Festival Calendar", portrait, in the app bar\'s colour', async ({ page }) => {

@@ -18,6 +18,7 @@ import { settings } from '../settings';
 import { NewVersion } from '../update/manualCheck/newVersion';
 import { UpgradePrompt } from '../update/upgradePrompt/upgradePrompt';
 import { UpgradePromptHost } from '../update/upgradePrompt/upgradePromptHost';
+import { followDayLinks } from './dayLinkOpening';
 import { FestivalCard } from './festivalCard';
 import { HomeAppBar } from './homeAppBar';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
@@ -45,8 +46,13 @@ function sundayLabel(day: DateTime) {
   return day.toDate().getUTCDay() === 0 ? { text: 'Sun', color: '#F44336' } : undefined;
 }
 
+interface HomepageProps {
+  /** The day a link opened the app on; today without one. */
+  readonly initialDay?: DateTime;
+}
+
 /** The app's one working screen: app bar, legend, the selected day's festivals, and the drawer. */
-export function Homepage() {
+export function Homepage({ initialDay }: HomepageProps) {
   const pages = usePageStack();
   // One state object, so that every handler call rebuilds, also with an unchanged value.
   const [{ calendarFormat, selectedDay, announcement }, setState] = useState<{
@@ -54,7 +60,7 @@ export function Homepage() {
     selectedDay: DateTime;
     /** What the live region says after a selection; a new one (a new serial) for every selection. */
     announcement?: { readonly text: string; readonly serial: number };
-  }>(() => ({ calendarFormat: 'month', selectedDay: todayKey(DateTime.now()) }));
+  }>(() => ({ calendarFormat: 'month', selectedDay: initialDay ?? todayKey(DateTime.now()) }));
   // The manual update check, at set-up and on every press of the update button. Nobody waits
   // for it: its failures end on the debug console.
   const shown = useRef(true);
@@ -83,6 +89,23 @@ export function Homepage() {
   }, []);
 
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
+
+  const selectDay = (selected: DateTime, focused: DateTime) => {
+    const text = selectionAnnouncement(
+      dayLabel(dayOfDateTime(selected)),
+      festivalsOn(selectedEvents, selected).map((event) => event.title),
+    );
+    setState((state) => ({
+      ...state,
+      selectedDay: selected,
+      announcement: { text, serial: (state.announcement?.serial ?? 0) + 1 },
+    }));
+    debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
+  };
+  // A link that opens the running app selects its day as a tap on it would.
+  const latestSelectDay = useRef(selectDay);
+  latestSelectDay.current = selectDay;
+  useEffect(() => followDayLinks((day) => latestSelectDay.current(day, day)), []);
 
   useScreenTitle('Orvanta Calendar');
   useInertWhileCovered();
@@ -138,18 +161,7 @@ export function Homepage() {
                   eventLoader={_getEventsfromDay}
                   selectedDayPredicate={(day) => isSameDay(day, selectedDay)}
                   weekdayLabelOverride={sundayLabel}
-                  onDaySelected={(selected, focused) => {
-                    const text = selectionAnnouncement(
-                      dayLabel(dayOfDateTime(selected)),
-                      _getEventsfromDay(selected).map((event) => event.title),
-                    );
-                    setState((state) => ({
-                      ...state,
-                      selectedDay: selected,
-                      announcement: { text, serial: (state.announcement?.serial ?? 0) + 1 },
-                    }));
-                    debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
-                  }}
+                  onDaySelected={selectDay}
                   onFormatChanged={(format) => setState((state) => ({ ...state, calendarFormat: format }))}
                 />
               </div>

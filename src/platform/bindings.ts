@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { type AppLinks, nativeAppLinks, webAppLinks } from './appLinks';
 import { type BackgroundRunner, workerRunner } from './background';
 import { browserDebugConsole, type DebugConsole } from './debugConsole';
 import { type AlertDialogOptions, type OpenDialog, showAlertDialog } from './dialogs';
@@ -29,6 +30,7 @@ export interface Bindings {
    */
   readonly httpInBackground: boolean;
   readonly background: BackgroundRunner;
+  readonly links: AppLinks;
   readonly console: DebugConsole;
   /** The wall clock. */
   readonly clock: () => Date;
@@ -49,6 +51,7 @@ export function nativeBindings(): Bindings {
     http: nativeHttpClient,
     httpInBackground: false,
     background: workerRunner(),
+    links: nativeAppLinks,
     console: browserDebugConsole,
     clock: () => new Date(),
     presentDialog: showAlertDialog,
@@ -68,6 +71,7 @@ export function webBindings(): Bindings {
     http: fetchHttpClient,
     httpInBackground: true,
     background: workerRunner(),
+    links: webAppLinks,
     console: browserDebugConsole,
     clock: () => new Date(),
     presentDialog: showAlertDialog,

@@ -21,6 +21,8 @@ export interface FakeDevice {
   presentDialog?: (options: AlertDialogOptions) => Promise<OpenDialog>;
   /** Answers GET requests; unanswered addresses reject as an unreachable host would. */
   http?: (url: string) => HttpResponse | Promise<HttpResponse>;
+  /** The link the app is started with. */
+  launchLink?: string;
 }
 
 export interface FakeRecord {
@@ -30,7 +32,13 @@ export interface FakeRecord {
   readonly written: [string, string][];
 }
 
-export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; record: FakeRecord } {
+export function fakeBindings(device: FakeDevice = {}): {
+  bindings: Bindings;
+  record: FakeRecord;
+  /** Opens the running app with a link, as the system would. */
+  openLink: (link: string) => void;
+} {
+  const linkFollowers = new Set<(link: string) => void>();
   const record: FakeRecord = {
     printed: [],
     requested: [],
@@ -71,6 +79,13 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
       },
     },
     httpInBackground: false,
+    links: {
+      launch: async () => device.launchLink,
+      follow: (opened) => {
+        linkFollowers.add(opened);
+        return () => linkFollowers.delete(opened);
+      },
+    },
     background: {
       run: async <Request, Answer>(job: { name: string }, request: Request) => {
         const perform = device.jobs?.[job.name] as ((request: Request) => Answer) | undefined;
@@ -85,5 +100,8 @@ export function fakeBindings(device: FakeDevice = {}): { bindings: Bindings; rec
       error: () => {},
     },
   };
-  return { bindings, record };
+  const openLink = (link: string) => {
+    for (const opened of linkFollowers) opened(link);
+  };
+  return { bindings, record, openLink };
 }

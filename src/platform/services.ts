@@ -66,6 +66,16 @@ export function runInBackground<Request, Answer>(
   return platform().background.run(job, request);
 }
 
+/** The link the app was started with, if any. */
+export function launchLink(): Promise<string | undefined> {
+  return platform().links.launch();
+}
+
+/** Hands each link the running app is opened with to `opened`; the answer stops it. */
+export function followLinks(opened: (link: string) => void): () => void {
+  return platform().links.follow(opened);
+}
+
 export function canLaunch(url: string): Promise<boolean> {
   return platform().launcher.canOpen(url);
 }

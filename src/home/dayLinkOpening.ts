@@ -1,0 +1,39 @@
+/**
+ * The days that links open: the link the app starts with chooses the home screen's first day, and
+ * a link that opens the running app selects its day as a tap would. A link that names no day of
+ * the calendar changes nothing and leaves one line on the debug console.
+ */
+import type { DateTime } from '../dates/dateTime';
+import { readDayLink } from '../dayLinks';
+import { debugError, debugPrint, followLinks, launchLink } from '../platform/services';
+
+/** How much of a link the debug console shows. */
+const LINK_SHOWN = 200;
+
+function dayToOpen(link: string | undefined): DateTime | undefined {
+  if (link === undefined) return undefined;
+  const reading = readDayLink(link);
+  if (reading.kind === 'invalid') {
+    const shown = link.length > LINK_SHOWN ? `${link.slice(0, LINK_SHOWN)}…` : link;
+    debugPrint(`The link opens no day of the calendar (${reading.why}): ${JSON.stringify(shown)}`);
+  }
+  return reading.kind === 'day' ? reading.day : undefined;
+}
+
+/** The day the app's start link opens, or nothing for today. */
+export async function launchDay(): Promise<DateTime | undefined> {
+  try {
+    return dayToOpen(await launchLink());
+  } catch (error) {
+    debugError(error);
+    return undefined;
+  }
+}
+
+/** Hands each day that a link opening the running app names to `select`; the answer stops it. */
+export function followDayLinks(select: (day: DateTime) => void): () => void {
+  return followLinks((link) => {
+    const day = dayToOpen(link);
+    if (day) select(day);
+  });
+}
