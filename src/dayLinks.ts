@@ -21,6 +21,7 @@ export function isoDay(day: DateTime): string {
 export function dayLinkOn(publicAddress: string, day: DateTime): string {
   const link = new URL(publicAddress);
   link.search = new URLSearchParams({ day: isoDay(day) }).toString();
+  link.hash = '';
   return link.href;
 }
 
