@@ -152,7 +152,8 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
         if (index < length - 1) await element.popTo(index);
         return;
       }
-      if (wanted in pages) await element.push(wanted);
+      // Forward to a page that was popped; the first page never comes back over another.
+      if (wanted in pages && wanted !== root) await element.push(wanted);
     };
     // The stack moved by itself (the iOS swipe back): the history follows it.
     const followStack = async () => {
