@@ -5,12 +5,15 @@ import { expect, test } from './support/phone';
 
 const headers = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
 
-test('the app is served with headers that forbid framing, and ships them for static hosts', async ({ request }) => {
+test("the app is served with headers that forbid framing, and ships them (with the feed's type) for static hosts", async ({
+  request,
+}) => {
   for (const path of ['/', '/home', '/assets/logotourism.png']) {
     expect((await request.get(path)).headers(), path).toMatchObject(headers);
   }
   expect(readFileSync('dist/_headers', 'utf8')).toBe(
-    "/*\n  Content-Security-Policy: frame-ancestors 'none'\n  X-Frame-Options: DENY\n",
+    "/*\n  Content-Security-Policy: frame-ancestors 'none'\n  X-Frame-Options: DENY\n" +
+      '/festivals.ics\n  Content-Type: text/calendar; charset=utf-8\n',
   );
 });
 
