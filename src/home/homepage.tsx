@@ -93,7 +93,7 @@ export function Homepage({ initialDay }: HomepageProps) {
   const selectDay = (selected: DateTime, focused: DateTime) => {
     const text = selectionAnnouncement(
       dayLabel(dayOfDateTime(selected)),
-      festivalsOn(selectedEvents, selected).map((event) => event.title),
+      _getEventsfromDay(selected).map((event) => event.title),
     );
     setState((state) => ({
       ...state,
