@@ -46,20 +46,24 @@ function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
   };
 }
 
-/**
- * No other site may frame the app. A policy in a meta element cannot say so, so these go out as
- * response headers: from `npm start`, and from static hosts that read a `_headers` file.
- */
 /** How the festival feed goes out: calendar apps expect text/calendar. */
 const FEED_CONTENT_TYPE = 'text/calendar; charset=utf-8';
 
-const frameHeaders = {
-  'Content-Security-Policy': "frame-ancestors 'none'",
-  'X-Frame-Options': 'DENY',
-};
+/**
+ * What every response says in its headers. No other site may frame the app, which a policy in a
+ * meta element cannot say. And a worker, which the page's meta policy does not govern, connects
+ * only where the page may: the store-page worker fetches the stores itself. They go out from
+ * `npm start`, and from static hosts that read a `_headers` file.
+ */
+function responseHeaders(storeOrigins: readonly string[]): Record<string, string> {
+  return {
+    'Content-Security-Policy': `frame-ancestors 'none'; connect-src 'self' ${storeOrigins.join(' ')}`,
+    'X-Frame-Options': 'DENY',
+  };
+}
 
-function staticHostHeaders(): Plugin {
-  const lines = Object.entries(frameHeaders).map(([name, value]) => `  ${name}: ${value}`);
+function staticHostHeaders(headers: Record<string, string>): Plugin {
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
   return {
     name: 'static-host-headers',
     apply: 'build',
@@ -111,11 +115,13 @@ const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig(({ mode }) => {
   const settings = resolveSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const storeOrigins = [settings.playStoreOrigin, settings.appStoreLookupOrigin];
+  const headers = responseHeaders(storeOrigins);
   return {
     plugins: [
       react(),
-      contentSecurityPolicy([settings.playStoreOrigin, settings.appStoreLookupOrigin]),
-      staticHostHeaders(),
+      contentSecurityPolicy(storeOrigins),
+      staticHostHeaders(headers),
       festivalFeedFile(settings.publicAddress),
       VitePWA({
         strategies: 'injectManifest',
@@ -157,7 +163,7 @@ export default defineConfig(({ mode }) => {
     ],
     // Store pages are read in a worker, which the bundler builds on its own.
     worker: { plugins: () => [tokenizerWithoutEntityTables()] },
-    preview: { headers: frameHeaders },
+    preview: { headers },
     build: {
       target: 'es2022',
       assetsInlineLimit: 0,

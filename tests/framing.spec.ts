@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from './support/phone';
 
-const headers = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
+const policy = "frame-ancestors 'none'; connect-src 'self' https://play.google.com https://itunes.apple.com";
+const headers = { 'content-security-policy': policy, 'x-frame-options': 'DENY' };
 
 test("the app is served with headers that forbid framing, and ships them (with the feed's type) for static hosts", async ({
   request,
@@ -12,7 +13,7 @@ test("the app is served with headers that forbid framing, and ships them (with t
     expect((await request.get(path)).headers(), path).toMatchObject(headers);
   }
   expect(readFileSync('dist/_headers', 'utf8')).toBe(
-    "/*\n  Content-Security-Policy: frame-ancestors 'none'\n  X-Frame-Options: DENY\n" +
+    `/*\n  Content-Security-Policy: ${policy}\n  X-Frame-Options: DENY\n` +
       '/festivals.ics\n  Content-Type: text/calendar; charset=utf-8\n',
   );
 });

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from './fixtures/storePages';
 import { expect, openHome, pressBack, test } from './support/phone';
@@ -82,6 +83,32 @@ test.describe('a large store page', () => {
     const fetchedHere = await page.evaluate(() => (window as unknown as { fetchedHere: string[] }).fetchedHere);
     expect(fetchedHere.filter((url) => new URL(url).host === 'play.google.com')).toEqual([]);
     await expect(upgradeDialog(page).locator('.alert-message')).toContainText('Version 1.2.0 is now available');
+  });
+
+  test('the worker that fetches it may connect to the stores only', async ({ page }) => {
+    const elsewhere: string[] = [];
+    await page.route('https://elsewhere.example/**', async (route) => {
+      elsewhere.push(route.request().url());
+      await answer(200, playPageFirstForm())(route);
+    });
+    await page.route(promptQuery, answer(200, playPageFirstForm()));
+    await openHome(page);
+    const worker = readdirSync('dist/assets').find((name) => /^storePageWorker-.*\.js$/.test(name));
+    const ask = (address: string) =>
+      page.evaluate(
+        ({ script, address }) =>
+          new Promise((resolve) => {
+            const reader = new Worker(script);
+            reader.onmessage = ({ data }) => resolve(data);
+            reader.postMessage({ id: 1, request: { question: { reader: 'playStoreVersion' }, address } });
+          }),
+        { script: `assets/${worker}`, address },
+      );
+    expect(await ask('https://play.google.com/store/apps/details?id=x&_cb=1')).toMatchObject({
+      answer: { status: 200, answer: { playStoreVersion: '1.2.0' } },
+    });
+    expect(await ask('https://elsewhere.example/store')).toMatchObject({ error: { name: 'TypeError' } });
+    expect(elsewhere).toEqual([]);
   });
 
   test('beyond 4 MiB is not read: no dialog, and the reason on the debug console', async ({ page, debugLines }) => {
