@@ -11,7 +11,7 @@
  * Stands for the "&" of a named reference left to be finished: noncharacters, which no page
  * writes. In markup the mark tells how the finished character is to be escaped there.
  */
-export const UNFINISHED_REFERENCE = '\uFDD0';
+const UNFINISHED_REFERENCE = '\uFDD0';
 const UNFINISHED_IN_MARKUP_TEXT = '\uFDD1';
 const UNFINISHED_IN_MARKUP_ATTRIBUTE = '\uFDD2';
 
@@ -98,30 +98,21 @@ export function decodeReferences(text: string, inAttribute = false): string {
   );
 }
 
-/** Text as HTML serialisation writes it back: "&", no-break spaces, "<" and ">" escaped. */
-export function escapeText(text: string): string {
-  return !/[&\u00a0<>\uFDD0]/.test(text)
-    ? text
-    : text
-        .replaceAll('&', '&amp;')
-        .replaceAll('\u00a0', '&nbsp;')
-        .replaceAll('<', '&lt;')
-        .replaceAll('>', '&gt;')
-        .replaceAll(UNFINISHED_REFERENCE, UNFINISHED_IN_MARKUP_TEXT);
+/**
+ * Text as HTML serialisation writes it back: "&", no-break spaces, "<" and ">" escaped, and in an
+ * attribute's value its quotes too.
+ */
+function escapeMarkup(text: string, inAttribute: boolean): string {
+  if (!/[&\u00a0"<>\uFDD0]/.test(text)) return text;
+  const escaped = text.replaceAll('&', '&amp;').replaceAll('\u00a0', '&nbsp;');
+  return (inAttribute ? escaped.replaceAll('"', '&quot;') : escaped)
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll(UNFINISHED_REFERENCE, inAttribute ? UNFINISHED_IN_MARKUP_ATTRIBUTE : UNFINISHED_IN_MARKUP_TEXT);
 }
 
-/** An attribute's value as HTML serialisation writes it back, its quotes escaped too. */
-export function escapeAttribute(value: string): string {
-  return !/[&\u00a0"<>\uFDD0]/.test(value)
-    ? value
-    : value
-        .replaceAll('&', '&amp;')
-        .replaceAll('\u00a0', '&nbsp;')
-        .replaceAll('"', '&quot;')
-        .replaceAll('<', '&lt;')
-        .replaceAll('>', '&gt;')
-        .replaceAll(UNFINISHED_REFERENCE, UNFINISHED_IN_MARKUP_ATTRIBUTE);
-}
+export const escapeText = (text: string) => escapeMarkup(text, false);
+export const escapeAttribute = (value: string) => escapeMarkup(value, true);
 
 /**
  * Finishes the references a worker left marked, in text or in markup, with the table of names
