@@ -27,7 +27,7 @@ export const englishTexts: PromptTexts = {
 
 type OwnTexts = Pick<PromptTexts, 'title' | 'message' | 'prompt' | 'updateNow'> & { readonly releaseNotes?: string };
 
-const ownTexts: Readonly<Record<string, OwnTexts>> = {
+const ownTextsByLanguage: Readonly<Record<string, OwnTexts>> = {
   ar: {
     releaseNotes: 'تفاصيل الاصدار',
     title: 'هل تريد تحديث التطبيق؟',
@@ -230,10 +230,13 @@ const ownTexts: Readonly<Record<string, OwnTexts>> = {
   },
 };
 
+/** Looked up in a map, so a code such as "constructor" finds nothing of an object's own. */
+const ownTexts: ReadonlyMap<string, OwnTexts> = new Map(Object.entries(ownTextsByLanguage));
+
 /** The texts for a language code; English for "en" and for every language without texts of its own. */
 export function promptTexts(languageCode: string): PromptTexts {
-  const own = Object.hasOwn(ownTexts, languageCode) ? ownTexts[languageCode] : undefined;
+  const own = ownTexts.get(languageCode);
   return own ? { ...englishTexts, ...own, releaseNotes: own.releaseNotes ?? englishTexts.releaseNotes } : englishTexts;
 }
 
-export const languagesWithOwnTexts: readonly string[] = Object.keys(ownTexts);
+export const languagesWithOwnTexts: readonly string[] = [...ownTexts.keys()];

@@ -90,7 +90,7 @@ function releaseNotes(page: PageOutline, debug: DebugLine): string | undefined {
   try {
     notes = notesFirstForm(page);
   } catch {
-    notes = page.withItemprop('description').at(-1);
+    notes = lastOf(page.withItemprop('description'));
   }
   if (notes === undefined) {
     debug(`release notes: the page has none`);
@@ -131,10 +131,14 @@ function descriptionText(page: PageOutline, debug: DebugLine): string | undefine
     const text = box === undefined ? undefined : page.firstDescendant(box, 'DWPxHb');
     return text === undefined ? undefined : page.text(text);
   }
-  const last = page.withClass('bARER').at(-1);
+  const last = lastOf(page.withClass('bARER'));
   if (last === undefined) {
     debug(`description: the page has none`);
     return undefined;
   }
   return page.text(last);
+}
+
+function lastOf<T>(list: readonly T[]): T | undefined {
+  return list[list.length - 1];
 }
