@@ -1,3 +1,4 @@
+import { setInert } from './inertness';
 import { usePageDidEnter, usePageElement, usePageWillEnter, usePageWillLeave } from './pageStack';
 
 /** Names the screen in the document's title whenever it comes to the front. */
@@ -19,9 +20,9 @@ export function useScreenEntered(entered: () => void): void {
 export function useInertWhileCovered(): void {
   const screen = usePageElement();
   usePageWillLeave(() => {
-    if (screen) screen.inert = true;
+    if (screen) setInert(screen, true);
   });
   usePageWillEnter(() => {
-    if (screen) screen.inert = false;
+    if (screen) setInert(screen, false);
   });
 }
