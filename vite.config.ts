@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { configDefaults, defineConfig } from 'vitest/config';
+import capacitorConfig from './capacitor.config.json' with { type: 'json' };
+import { buildTarget, engineFloor } from './scripts/engine-floor.mjs';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
 import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
 import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
@@ -110,6 +113,22 @@ function festivalFeedFile(publicAddress: string): Plugin {
   };
 }
 
+/**
+ * The page the Android shell shows instead of the app on a WebView below the engine floor (its
+ * server.errorPath), written beside the app with the floor it names.
+ */
+function webviewTooOldPage(): Plugin {
+  const template = fileURLToPath(new URL('./src/webviewTooOld.html', import.meta.url));
+  return {
+    name: 'webview-too-old-page',
+    apply: 'build',
+    generateBundle() {
+      const page = readFileSync(template, 'utf8').replace('__CHROMIUM_FLOOR__', String(engineFloor.chromium));
+      this.emitFile({ type: 'asset', fileName: capacitorConfig.server.errorPath, source: page });
+    },
+  };
+}
+
 /** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -123,6 +142,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(storeOrigins),
       staticHostHeaders(headers),
       festivalFeedFile(settings.publicAddress),
+      webviewTooOldPage(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -165,7 +185,8 @@ export default defineConfig(({ mode }) => {
     worker: { plugins: () => [tokenizerWithoutEntityTables()] },
     preview: { headers },
     build: {
-      target: 'es2022',
+      // The oldest engines the app runs in; the service worker's build and the workers' follow it.
+      target: buildTarget,
       assetsInlineLimit: 0,
       rolldownOptions: {
         treeshake: {
@@ -179,7 +200,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
       exclude: [...configDefaults.exclude],
       environment: 'node',
     },
