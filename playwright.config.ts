@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumLaunchOptions } from './scripts/chromium.mjs';
-import { androidPhone } from './tests/support/profiles';
+import { chromiumLaunchOptions, oldestChromiumLaunchOptions } from './scripts/chromium.mjs';
+import { androidPhone, androidWebViewAtTheFloor } from './tests/support/profiles';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+
+const oldest = oldestChromiumLaunchOptions();
+// The oldest engine refuses the user agent as an emulated setting, so each project sets its own.
+const { userAgent, ...phoneScreen } = androidPhone;
 
 export default defineConfig({
   testDir: 'tests',
@@ -13,7 +17,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    ...androidPhone,
+    ...phoneScreen,
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
@@ -24,9 +28,18 @@ export default defineConfig({
   },
   projects: [
     // Every check; what npm test counts.
-    { name: 'phone', testIgnore: '**/pictures/**' },
+    { name: 'phone', testIgnore: ['**/pictures/**', '**/oldEngine/**'], use: { userAgent } },
+    // The main path in the oldest engine the app runs in, Chromium 89, its user agent given at
+    // launch; npm test counts it too.
+    {
+      name: 'oldest',
+      testMatch: 'oldEngine/**/*.spec.ts',
+      use: {
+        launchOptions: { ...oldest, args: [...oldest.args, `--user-agent=${androidWebViewAtTheFloor.userAgent}`] },
+      },
+    },
     // Pictures of the main screens to look at (npm run pictures), outside the count.
-    { name: 'pictures', testMatch: 'pictures/**/*.spec.ts' },
+    { name: 'pictures', testMatch: 'pictures/**/*.spec.ts', use: { userAgent } },
   ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,

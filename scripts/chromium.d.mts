@@ -1,5 +1,8 @@
-export function chromiumLaunchOptions(): {
+interface LaunchOptions {
   executablePath: string;
   args: string[];
   env: Record<string, string | undefined>;
-};
+}
+
+export function chromiumLaunchOptions(): LaunchOptions;
+export function oldestChromiumLaunchOptions(): LaunchOptions;

@@ -1,5 +1,6 @@
 // Runs every check the project has — type check, lint, unit tests under two time zones, the
-// production build and its engine-floor check, and the browser tests — and ends with one summary line: "N passed, N failed".
+// production build and its engine-floor check, and the browser tests (today's Chromium and the
+// oldest the app runs in) — and ends with one summary line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -57,7 +58,13 @@ for (const zone of ['America/Sao_Paulo', 'Pacific/Kiritimati']) {
 if (run('production build', 'npm', ['run', 'build'])) {
   passed += 1;
   check('engine floor: the build against the oldest engines it runs in', 'node', ['scripts/floor-check/run.mjs']);
-  tests('browser tests', 'npx', ['playwright', 'test', '--project=phone'], `${results}/e2e.json`, playwrightCounts);
+  tests(
+    'browser tests',
+    'npx',
+    ['playwright', 'test', '--project=phone', '--project=oldest'],
+    `${results}/e2e.json`,
+    playwrightCounts,
+  );
 } else {
   failed += 1;
 }
