@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -65,6 +66,22 @@ function responseHeaders(storeOrigins: readonly string[]): Record<string, string
   };
 }
 
+/**
+ * `npm start` sends the headers with every answer, errors included: they are set as each request
+ * arrives, before any of the preview server's own middleware (its preflight answers, its host
+ * check, its not-found page) can answer without them.
+ */
+function headersOnEveryAnswer(headers: Record<string, string>): Plugin {
+  return {
+    name: 'headers-on-every-answer',
+    configurePreviewServer(server) {
+      server.httpServer.prependListener('request', (_request, response) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+      });
+    },
+  };
+}
+
 function staticHostHeaders(headers: Record<string, string>): Plugin {
   const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
   return {
@@ -93,7 +110,8 @@ function tokenizerWithoutEntityTables(): Plugin {
 
 /**
  * The festival feed that calendar apps subscribe to, written from the catalogue by every build and
- * served by the development server as well.
+ * served by the development server as well. `npm start` serves the built file itself, with the
+ * type the static hosts' headers name.
  */
 function festivalFeedFile(publicAddress: string): Plugin {
   if (publicAddress !== '' && !/^https?:$/.test(new URL(publicAddress).protocol))
@@ -105,6 +123,14 @@ function festivalFeedFile(publicAddress: string): Plugin {
       server.middlewares.use(`/${FEED_FILE}`, (_request, response) => {
         response.setHeader('Content-Type', FEED_CONTENT_TYPE);
         response.end(feed());
+      });
+    },
+    configurePreviewServer(server) {
+      const built = resolve(server.config.root, server.config.build.outDir, FEED_FILE);
+      server.middlewares.use(`/${FEED_FILE}`, (request, response, next) => {
+        if (request.method !== 'GET' && request.method !== 'HEAD') return next();
+        response.setHeader('Content-Type', FEED_CONTENT_TYPE);
+        response.end(request.method === 'HEAD' ? undefined : readFileSync(built));
       });
     },
     generateBundle() {
@@ -140,6 +166,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(storeOrigins),
+      headersOnEveryAnswer(headers),
       staticHostHeaders(headers),
       festivalFeedFile(settings.publicAddress),
       webviewTooOldPage(),
@@ -183,7 +210,6 @@ export default defineConfig(({ mode }) => {
     ],
     // Store pages are read in a worker, which the bundler builds on its own.
     worker: { plugins: () => [tokenizerWithoutEntityTables()] },
-    preview: { headers },
     build: {
       // The oldest engines the app runs in; the service worker's build and the workers' follow it.
       target: buildTarget,

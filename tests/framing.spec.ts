@@ -18,6 +18,21 @@ test("the app is served with headers that forbid framing, and ships them (with t
   );
 });
 
+test('every answer of the server carries the policy, errors included, and the feed its full type', async ({
+  request,
+}) => {
+  const answers = [
+    ['a malformed address', await request.get('/%E0%A4%A')],
+    ['a preflight', await request.fetch('/', { method: 'OPTIONS', headers: { origin: 'http://localhost' } })],
+    ['another method', await request.post('/')],
+    ['a missing asset', await request.get('/assets/nothing-here.png')],
+  ] as const;
+  for (const [what, answer] of answers) expect(answer.headers(), what).toMatchObject(headers);
+  expect(answers.map(([, answer]) => answer.ok())).toContain(false);
+  const feed = await request.get('/festivals.ics');
+  expect(feed.headers()['content-type']).toBe('text/calendar; charset=utf-8');
+});
+
 test.describe('framed by another site', () => {
   test.use({ framedByAnotherSite: true });
 
