@@ -1,8 +1,10 @@
 /**
  * Pure work done away from the user-interface thread: each kind of job has one worker, started
  * at its first request and kept, and only plain data crosses to it and back. The job's code lives
- * in its worker's script alone, so the app's own bundle does not carry it.
+ * in its worker's script alone, so the app's own bundle does not carry it. A request can be
+ * cancelled: its caller hears at once, and the worker is told to stop the job's work.
  */
+import { cancelledError } from './requestLimits';
 
 export interface BackgroundJob<Request, Answer> {
   /** How tests and messages name the job. */
@@ -14,8 +16,12 @@ export interface BackgroundJob<Request, Answer> {
 }
 
 export interface BackgroundRunner {
-  run<Request, Answer>(job: BackgroundJob<Request, Answer>, request: Request): Promise<Answer>;
+  run<Request, Answer>(job: BackgroundJob<Request, Answer>, request: Request, signal?: AbortSignal): Promise<Answer>;
 }
+
+/** What the page sends a worker: a request, or word that an earlier one is cancelled. */
+type Message<Request> =
+  { readonly id: number; readonly request: Request } | { readonly id: number; readonly cancel: true };
 
 type Reply = { readonly id: number; readonly answer: unknown } | { readonly id: number; readonly error: FailedJob };
 
@@ -35,7 +41,11 @@ function jobError({ name, message }: FailedJob): Error {
 export function workerRunner(): BackgroundRunner {
   const workers = new Map<BackgroundJob<unknown, unknown>, WorkerChannel>();
   return {
-    async run<Request, Answer>(job: BackgroundJob<Request, Answer>, request: Request): Promise<Answer> {
+    async run<Request, Answer>(
+      job: BackgroundJob<Request, Answer>,
+      request: Request,
+      signal?: AbortSignal,
+    ): Promise<Answer> {
       if (typeof Worker === 'undefined') throw new Error(`No worker can run the ${job.name} job here`);
       const key = job as BackgroundJob<unknown, unknown>;
       let channel = workers.get(key);
@@ -43,7 +53,7 @@ export function workerRunner(): BackgroundRunner {
         channel = new WorkerChannel(job.startWorker(), () => workers.delete(key));
         workers.set(key, channel);
       }
-      return (await channel.ask(request)) as Answer;
+      return (await channel.ask(request, signal)) as Answer;
     },
   };
 }
@@ -73,29 +83,59 @@ class WorkerChannel {
     };
   }
 
-  ask(request: unknown): Promise<unknown> {
+  ask(request: unknown, signal: AbortSignal | undefined): Promise<unknown> {
+    if (signal?.aborted) return Promise.reject(cancelledError());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, request });
+      const cancel = () => {
+        if (!this.pending.delete(id)) return;
+        this.worker.postMessage({ id, cancel: true } satisfies Message<unknown>);
+        reject(cancelledError());
+      };
+      const settle = (settled: () => void) => {
+        signal?.removeEventListener('abort', cancel);
+        settled();
+      };
+      this.pending.set(id, {
+        resolve: (answer) => settle(() => resolve(answer)),
+        reject: (error) => settle(() => reject(error)),
+      });
+      signal?.addEventListener('abort', cancel);
+      this.worker.postMessage({ id, request } satisfies Message<unknown>);
     });
   }
 }
 
-/** The worker's side: answers every request with the job's answer, or with its error's name and message. */
-export function serveJob<Request, Answer>(perform: (request: Request) => Answer | Promise<Answer>): void {
+/**
+ * The worker's side: answers every request with the job's answer, or with its error's name and
+ * message. The job gets a signal that fires when its request is cancelled; a cancelled request is
+ * answered with nothing, as nobody waits for it.
+ */
+export function serveJob<Request, Answer>(
+  perform: (request: Request, signal: AbortSignal) => Answer | Promise<Answer>,
+): void {
   const scope = globalThis as unknown as {
-    onmessage: ((event: MessageEvent<{ id: number; request: Request }>) => void) | null;
+    onmessage: ((event: MessageEvent<Message<Request>>) => void) | null;
     postMessage(reply: Reply): void;
   };
-  scope.onmessage = async ({ data: { id, request } }) => {
+  const running = new Map<number, AbortController>();
+  scope.onmessage = async ({ data }) => {
+    const { id } = data;
+    if ('cancel' in data) {
+      running.get(id)?.abort();
+      return;
+    }
+    const controller = new AbortController();
+    running.set(id, controller);
     let reply: Reply;
     try {
-      reply = { id, answer: await perform(request) };
+      reply = { id, answer: await perform(data.request, controller.signal) };
     } catch (error) {
       const failed = error instanceof Error ? error : new Error(String(error));
       reply = { id, error: { name: failed.name, message: failed.message } };
+    } finally {
+      running.delete(id);
     }
-    scope.postMessage(reply);
+    if (!controller.signal.aborted) scope.postMessage(reply);
   };
 }

@@ -7,6 +7,7 @@ import { isWebAddress } from './launcher';
 import type { DeviceLocale } from './locale';
 import type { OperatingSystem } from './os';
 import type { PackageInfo } from './packageInfo';
+import { cancelledError, limitedRequest } from './requestLimits';
 
 export interface FakeDevice {
   os?: OperatingSystem;
@@ -71,12 +72,13 @@ export function fakeBindings(device: FakeDevice = {}): {
     },
     locale: { read: async () => device.locale ?? { languageCode: 'en', countryCode: 'US' } },
     http: {
-      get: async (url, maxLength) => {
-        record.requested.push(url);
-        if (!device.http) throw new TypeError('Failed to fetch');
-        const response = await device.http(url);
-        return response.body.length > maxLength ? oversized(response.status) : response;
-      },
+      get: (url, maxLength, signal) =>
+        limitedRequest(async () => {
+          record.requested.push(url);
+          if (!device.http) throw new TypeError('Failed to fetch');
+          const response = await device.http(url);
+          return response.body.length > maxLength ? oversized(response.status) : response;
+        }, signal),
     },
     httpInBackground: false,
     links: {
@@ -87,9 +89,10 @@ export function fakeBindings(device: FakeDevice = {}): {
       },
     },
     background: {
-      run: async <Request, Answer>(job: { name: string }, request: Request) => {
+      run: async <Request, Answer>(job: { name: string }, request: Request, signal?: AbortSignal) => {
         const perform = device.jobs?.[job.name] as ((request: Request) => Answer) | undefined;
         if (!perform) throw new Error(`This test runs no ${job.name} job`);
+        if (signal?.aborted) throw cancelledError();
         return perform(request);
       },
     },

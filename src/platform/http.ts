@@ -1,3 +1,5 @@
+import { limitedRequest } from './requestLimits';
+
 export interface HttpResponse {
   readonly status: number;
   /** Empty when the body was oversized. */
@@ -7,11 +9,12 @@ export interface HttpResponse {
 }
 
 /**
- * Plain HTTPS GET: default headers only, no time-out of its own. Unreachable hosts reject. The
- * body is read up to `maxLength` characters; reading stops at the first character beyond.
+ * Plain HTTPS GET: default headers only. Unreachable hosts reject, and so does a request past the
+ * time limit or cancelled by its signal. The body is read up to `maxLength` characters; reading
+ * stops at the first character beyond.
  */
 export interface HttpClient {
-  get(url: string, maxLength: number): Promise<HttpResponse>;
+  get(url: string, maxLength: number, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
 /** The answer to a GET whose body was longer than the caller would read. */
@@ -19,18 +22,20 @@ export const oversized = (status: number): HttpResponse => ({ status, body: '', 
 
 /** The web's fetch, which a worker reaches the network with as well as the page. */
 export const fetchHttpClient: HttpClient = {
-  async get(url, maxLength) {
-    const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
-    if (!response.body) return { status: response.status, body: '' };
-    const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
-    let body = '';
-    for (let part = await reader.read(); !part.done; part = await reader.read()) {
-      body += part.value;
-      if (body.length > maxLength) {
-        await reader.cancel().catch(() => {});
-        return oversized(response.status);
+  get: (url, maxLength, signal) =>
+    limitedRequest(async (own) => {
+      const response = await fetch(url, { credentials: 'omit', redirect: 'follow', signal: own });
+      if (!response.body) return { status: response.status, body: '' };
+      // A cancelled request stops reading too: the signal errors the body's stream.
+      const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+      let body = '';
+      for (let part = await reader.read(); !part.done; part = await reader.read()) {
+        body += part.value;
+        if (body.length > maxLength) {
+          await reader.cancel().catch(() => {});
+          return oversized(response.status);
+        }
       }
-    }
-    return { status: response.status, body };
-  },
+      return { status: response.status, body };
+    }, signal),
 };

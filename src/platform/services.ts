@@ -48,9 +48,12 @@ export function share(request: ShareRequest): Promise<void> {
   return platform().shareSheet.share(request);
 }
 
-/** A GET whose body is read up to `maxLength` characters; a longer one is left unread and marked. */
-export function httpGet(url: string, maxLength: number): Promise<HttpResponse> {
-  return platform().http.get(url, maxLength);
+/**
+ * A GET whose body is read up to `maxLength` characters; a longer one is left unread and marked.
+ * It fails past the time limit, or once `signal` cancels it.
+ */
+export function httpGet(url: string, maxLength: number, signal?: AbortSignal): Promise<HttpResponse> {
+  return platform().http.get(url, maxLength, signal);
 }
 
 /** Whether a background job can fetch for itself, so that a large answer never reaches this thread. */
@@ -58,12 +61,13 @@ export function httpInBackground(): boolean {
   return platform().httpInBackground;
 }
 
-/** Runs a pure job away from the user-interface thread where the platform can. */
+/** Runs a pure job away from the user-interface thread where the platform can; `signal` cancels it. */
 export function runInBackground<Request, Answer>(
   job: BackgroundJob<Request, Answer>,
   request: Request,
+  signal?: AbortSignal,
 ): Promise<Answer> {
-  return platform().background.run(job, request);
+  return platform().background.run(job, request, signal);
 }
 
 /** The link the app was started with, if any. */

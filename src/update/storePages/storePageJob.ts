@@ -15,11 +15,18 @@ export const storePageJob: BackgroundJob<StorePageJobRequest, StoreReply> = {
   startWorker: () => new Worker(new URL('./storePageWorker.ts', import.meta.url), { name: 'store pages' }),
 };
 
-/** Asks the store at `address` and reads its page; unreachable stores and reader errors reject. */
-export async function askStore(address: string, question: StoreQuestion): Promise<StoreReply> {
+/**
+ * Asks the store at `address` and reads its page; unreachable stores, a request past the time limit
+ * and reader errors reject, and so does a question `signal` cancels, with its download and read.
+ */
+export async function askStore(address: string, question: StoreQuestion, signal?: AbortSignal): Promise<StoreReply> {
   const reply = httpInBackground()
-    ? await runInBackground(storePageJob, { question, address })
-    : await runInBackground(storePageJob, { question, response: await httpGet(address, STORE_ANSWER_LIMIT) });
+    ? await runInBackground(storePageJob, { question, address }, signal)
+    : await runInBackground(
+        storePageJob,
+        { question, response: await httpGet(address, STORE_ANSWER_LIMIT, signal) },
+        signal,
+      );
   return reply.answer ? { ...reply, answer: finished(reply.answer) } : reply;
 }
 

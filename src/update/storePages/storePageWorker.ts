@@ -4,9 +4,9 @@ import { fetchHttpClient } from '../../platform/http';
 import { STORE_ANSWER_LIMIT } from './readingLimits';
 import { replyTo, type StorePageJobRequest } from './storePageReading';
 
-serveJob(async (request: StorePageJobRequest) =>
+serveJob(async (request: StorePageJobRequest, signal) =>
   replyTo(
     request.question,
-    'address' in request ? await fetchHttpClient.get(request.address, STORE_ANSWER_LIMIT) : request.response,
+    'address' in request ? await fetchHttpClient.get(request.address, STORE_ANSWER_LIMIT, signal) : request.response,
   ),
 );
