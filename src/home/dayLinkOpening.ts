@@ -5,17 +5,14 @@
  */
 import type { DateTime } from '../dates/dateTime';
 import { readDayLink } from '../dayLinks';
+import { forDebug } from '../platform/debugConsole';
 import { debugError, debugPrint, followLinks, launchLink } from '../platform/services';
-
-/** How much of a link the debug console shows. */
-const LINK_SHOWN = 200;
 
 function dayToOpen(link: string | undefined): DateTime | undefined {
   if (link === undefined) return undefined;
   const reading = readDayLink(link);
   if (reading.kind === 'invalid') {
-    const shown = link.length > LINK_SHOWN ? `${link.slice(0, LINK_SHOWN)}…` : link;
-    debugPrint(`The link opens no day of the calendar (${reading.why}): ${JSON.stringify(shown)}`);
+    debugPrint(`The link opens no day of the calendar (${reading.why}): ${forDebug(link, { quoted: true })}`);
   }
   return reading.kind === 'day' ? reading.day : undefined;
 }

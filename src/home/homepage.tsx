@@ -9,6 +9,7 @@ import { database, festivalsOn } from '../catalogue/db';
 import { type Event, todayKey } from '../catalogue/event';
 import { DateTime, isSameDay } from '../dates/dateTime';
 import { initializeDateFormatting } from '../platform/dateFormatting';
+import { forDebug } from '../platform/debugConsole';
 import { openDrawer } from '../platform/drawers';
 import { usePageStack } from '../platform/pageStack';
 import { useInertWhileCovered, useScreenEntered, useScreenTitle } from '../platform/screenEntry';
@@ -70,8 +71,8 @@ export function Homepage({ initialDay }: HomepageProps) {
     if (!shown.current) throw new Error('The home screen is gone; no update dialog');
     if (!status) throw new Error('The store gave no version status');
     newVersion.showUpdateDialog(status).catch(debugError);
-    debugPrint(status.installedVersion);
-    debugPrint(status.publishedVersion);
+    debugPrint(forDebug(status.installedVersion));
+    debugPrint(forDebug(status.publishedVersion));
   }, []);
   const checkForUpdate = useCallback(() => void _checkVersion().catch(debugError), [_checkVersion]);
   // Set-up, before the first build: the catalogue's first access builds it, and the manual check

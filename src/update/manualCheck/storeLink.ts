@@ -3,6 +3,7 @@
  * itself, or an https page on the App Store's own hosts — judged on the parsed address, never on
  * its text — of a sane length. A lookup answer can name any address; only these are opened.
  */
+import { forDebug } from '../../platform/debugConsole';
 import { settings } from '../../settings';
 import { STORE_LINK_LIMIT } from '../storePages/readingLimits';
 
@@ -23,5 +24,5 @@ export function isStoreLink(link: string): boolean {
 
 /** The address as the debug console shows it: a long one cut short. */
 export function linkForConsole(link: string): string {
-  return link.length > STORE_LINK_LIMIT ? `${link.slice(0, STORE_LINK_LIMIT)}… (${link.length} characters)` : link;
+  return forDebug(link);
 }

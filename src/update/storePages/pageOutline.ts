@@ -5,6 +5,7 @@
  * and building it, like every query below, stays linear in the page's size whatever its depth.
  */
 import { Tokenizer } from 'htmlparser2';
+import { forDebug } from '../../platform/debugConsole';
 import { decodeReferences, escapeAttribute, escapeText } from './characterReferences';
 
 /** An element of the outline: its place in document order. */
@@ -157,7 +158,7 @@ export class PageOutline {
   /** The first element inside this one that has the class; a missing one is an error that names both. */
   requireDescendant(element: ElementId, className: string): ElementId {
     const found = this.firstDescendant(element, className);
-    if (found === undefined) throw new Error(`Missing .${className} in a .${this.nameOf(element)} element`);
+    if (found === undefined) throw new Error(`Missing .${className} in a .${forDebug(this.nameOf(element))} element`);
     return found;
   }
 
