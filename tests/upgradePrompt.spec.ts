@@ -185,20 +185,20 @@ test('below the minimum version the dialog refuses barrier and Back, and its but
   );
 });
 
-test('two quick rebuilds bring at most one dialog', async ({ page }) => {
+test('two quick rebuilds bring one dialog, from the newest build’s query alone', async ({ page, debugLines }) => {
   let answered = 0;
   await page.route(promptQuery, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    await answer(200, playPageFirstForm({ version: '1.2.0' }))(route);
+    await answer(200, playPageFirstForm({ version: '1.2.0' }))(route).catch(() => {}); // a cancelled query
     answered += 1;
   });
   await openHome(page);
   await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
   await page.locator('.day-cell[aria-label="Thursday, July 28, 2022"]').tap();
-  // Three builds, three slow answers: each may bring a dialog once it has been read.
+  // Three builds, three slow answers: the two older queries are cancelled as the next build asks.
   await expect.poll(() => answered, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
-  await page.waitForTimeout(300); // the last answer is read in a worker
   await expect(upgradeDialog(page)).toHaveCount(1);
+  expect(debugLines.filter((line) => line.startsWith('UpgradePrompt: store query: cancelled'))).toHaveLength(2);
 });
 
 test('at start the manual check and the prompt may both stand on screen', async ({ page }) => {

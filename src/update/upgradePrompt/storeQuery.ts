@@ -1,6 +1,7 @@
 /**
- * The upgrade prompt's query for the app's Play store page: one GET without added headers or a
- * time-out of its own. An unreachable store is not caught here: the error ends the prompt's run.
+ * The upgrade prompt's query for the app's Play store page: one GET without added headers, under
+ * the HTTP binding's time limit. An unreachable store, a query past the limit and a cancelled one
+ * are not caught here: the error ends the prompt's run.
  */
 import { settings } from '../../settings';
 import { oversizedAnswerLine } from '../storePages/readingLimits';
@@ -26,15 +27,17 @@ export function storePageAddress(id: string, country: string): string {
 
 /**
  * The facts of the app's store page, or nothing when the store has none for the app or its answer
- * is too long to read. The reader's debug lines go to `debug`.
+ * is too long to read. The reader's debug lines go to `debug`; `signal` cancels the query.
  */
 export async function queryStorePage(
   id: string,
   country: string,
   debug: DebugLine,
+  signal?: AbortSignal,
 ): Promise<UpgradePageFacts | undefined> {
   const address = storePageAddress(id, country);
-  const reply = await askStore(address, { reader: 'upgradePage', storePageAddress: storePageAddress(id, 'US') });
+  const question = { reader: 'upgradePage', storePageAddress: storePageAddress(id, 'US') } as const;
+  const reply = await askStore(address, question, signal);
   if (reply.status !== 200) {
     debug(`store query: Can't find an app in the Play Store with the id: ${id}`);
     return undefined;

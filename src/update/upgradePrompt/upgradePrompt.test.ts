@@ -175,6 +175,45 @@ describe('the upgrade prompt', () => {
     expect(blocked.record.launched.map((launch) => launch.mode)).toEqual(['platformDefault', 'platformDefault']);
   });
 
+  it('cancelled by a newer prompt, stops its store query and shows nothing, saying so once', async () => {
+    let asked: (() => void) | undefined;
+    const { shown, record, prompt } = setUp({
+      http: () =>
+        new Promise((resolve) => {
+          asked = () => resolve({ status: 200, body: playPageFirstForm({ version: '1.2.0' }) });
+        }),
+    });
+    const older = prompt();
+    const run = older.run();
+    await vi.waitFor(() => expect(asked).toBeDefined());
+    older.cancel();
+    expect(await run).toBe(false);
+    asked?.();
+    older.check();
+    await vi.runAllTimersAsync();
+    expect(shown).toEqual([]);
+    expect(record.printed.filter((line) => line.includes('cancelled'))).toEqual([
+      'UpgradePrompt: store query: cancelled, a newer build of the home screen asks again',
+    ]);
+  });
+
+  it('cancelled between its run and its dialog, shows none', async () => {
+    const { shown, prompt } = setUp();
+    const older = prompt();
+    expect(await older.run()).toBe(true);
+    older.check();
+    older.cancel();
+    await vi.runAllTimersAsync();
+    expect(shown).toEqual([]);
+  });
+
+  it('quotes a stored text of any length in a short line', async () => {
+    const { record, prompt } = setUp({ preferences: { lastTimeAlerted: 'x'.repeat(4_000_000) } });
+    await runAndCheck(prompt());
+    const line = record.printed.find((printed) => printed.includes('last alert'));
+    expect(line).toBe(`UpgradePrompt: last alert: "${'x'.repeat(200)}"… (4000000 characters) is no date and time`);
+  });
+
   it('treats a last alert time it cannot read as absent, saying so', async () => {
     const { shown, record, prompt } = setUp({ preferences: { lastTimeAlerted: 'yesterday' } });
     await runAndCheck(prompt());

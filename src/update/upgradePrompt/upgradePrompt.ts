@@ -1,11 +1,13 @@
 /**
  * The automatic upgrade prompt: one run per prompt reads what earlier prompts left in the
  * preferences, the installed package and the app's Play store page; a check then decides whether
- * the upgrade dialog shows. The home screen makes a new prompt on every build.
+ * the upgrade dialog shows. The home screen makes a new prompt on every build and cancels the one
+ * before: its store query stops, and it shows nothing more.
  */
-import { messageOf } from '../../platform/debugConsole';
+import { forDebug, messageOf } from '../../platform/debugConsole';
 import type { OpenDialog } from '../../platform/dialogs';
 import type { PackageInfo } from '../../platform/packageInfo';
+import { isCancelled } from '../../platform/requestLimits';
 import {
   canLaunch,
   currentTime,
@@ -47,17 +49,24 @@ export class UpgradePrompt {
   private minimumVersion: string | undefined;
   private lastAlertTime: Date | undefined;
   private ignoredVersion: string | undefined;
+  private readonly ended = new AbortController();
 
   /** Runs once; a prompt that has started answers at once. Resolves whether the run succeeded. */
   run(): Promise<boolean> {
     this.started ??= this.runOnce().then(
       () => true,
       (error: unknown) => {
-        promptLine(`run: ${messageOf(error)}`);
+        if (isCancelled(error)) promptLine('store query: cancelled, a newer build of the home screen asks again');
+        else promptLine(`run: ${messageOf(error)}`);
         return false;
       },
     );
     return this.started;
+  }
+
+  /** Ends the prompt for a newer one: its store query is cancelled and it shows no dialog from now on. */
+  cancel(): void {
+    this.ended.abort();
   }
 
   private async runOnce(): Promise<void> {
@@ -66,7 +75,7 @@ export class UpgradePrompt {
     if (storedTime !== undefined) {
       this.lastAlertTime = parseAlertTime(storedTime);
       // A record that cannot be read is treated as absent: only a shown dialog would rewrite it.
-      if (!this.lastAlertTime) promptLine(`last alert: "${storedTime}" is no date and time`);
+      if (!this.lastAlertTime) promptLine(`last alert: ${forDebug(storedTime, { quoted: true })} is no date and time`);
     }
     this.ignoredVersion = preferences.getString(USER_IGNORED_VERSION);
     const packageInfo = await installedPackage();
@@ -75,7 +84,7 @@ export class UpgradePrompt {
     this.languageCode = locale.languageCode;
     if (packageInfo.packageName !== '') {
       const id = packageInfo.packageName;
-      const facts = await queryStorePage(id, locale.countryCode || 'US', promptLine);
+      const facts = await queryStorePage(id, locale.countryCode || 'US', promptLine, this.ended.signal);
       if (facts !== undefined) {
         this.storeVersion = facts.storeVersion;
         this.storePageAddress = facts.storePageAddress;
@@ -88,7 +97,7 @@ export class UpgradePrompt {
 
   /** After a successful run: shows the dialog when an update is due. Never opens it within a build. */
   check(): void {
-    if (this.onScreen) return;
+    if (this.onScreen || this.ended.signal.aborted) return;
     const blocked = this.isBlocked();
     if (!this.isUpdateAvailable()) return;
     if (!blocked && (this.isTooSoon() || this.isIgnored())) return;
@@ -131,6 +140,10 @@ export class UpgradePrompt {
   }
 
   private async showDialog(): Promise<void> {
+    if (this.ended.signal.aborted) {
+      this.onScreen = false;
+      return;
+    }
     const texts = promptTexts(this.languageCode);
     const message = texts.message
       .replaceAll('{{appName}}', this.packageInfo?.appName ?? '')

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { UpgradePrompt } from './upgradePrompt';
 
 interface UpgradePromptHostProps {
@@ -9,16 +9,15 @@ interface UpgradePromptHostProps {
 
 /**
  * Keeps its place across the home screen's rebuilds while its prompt is replaced on each one. It
- * runs its current prompt and waits for that run only: a run that finishes after its prompt was
- * replaced is ignored. It always shows its child.
+ * runs its current prompt and cancels the one it replaces, so only the newest asks the store and
+ * may show a dialog. It always shows its child.
  */
 export function UpgradePromptHost({ prompt, children }: UpgradePromptHostProps) {
-  const current = useRef(prompt);
-  current.current = prompt;
   useEffect(() => {
     void prompt.run().then((succeeded) => {
-      if (succeeded && current.current === prompt) prompt.check();
+      if (succeeded) prompt.check();
     });
+    return () => prompt.cancel();
   }, [prompt]);
   return <>{children}</>;
 }
