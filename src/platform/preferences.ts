@@ -29,6 +29,12 @@ export class PreferencesStore {
   }
 }
 
+/** A store that keeps nothing: what a process whose storage cannot be read writes to. */
+export const inMemoryOnly: PreferencesBackend = {
+  readAll: async () => new Map(),
+  write: async () => {},
+};
+
 /** Capacitor's store: the platform's own preferences natively, localStorage on the web. */
 export const capacitorPreferencesBackend: PreferencesBackend = {
   async readAll() {

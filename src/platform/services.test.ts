@@ -39,6 +39,23 @@ describe('once-per-process services', () => {
     expect(record.written).toEqual([['lastVersionAlerted', '1.2.0']]);
     expect(readAll).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the preferences in memory for the process when the stored ones cannot be read', async () => {
+    const { bindings, record } = fakeBindings({ preferences: { lastVersionAlerted: '1.0.0' } });
+    const readAll = vi
+      .spyOn(bindings.preferences, 'readAll')
+      .mockRejectedValue(new DOMException('The operation is insecure.', 'SecurityError'));
+    bind(bindings);
+    const store = await sharedPreferences();
+    expect(store.getString('lastVersionAlerted')).toBeUndefined();
+    await store.setString('lastVersionAlerted', '1.2.0');
+    expect((await sharedPreferences()).getString('lastVersionAlerted')).toBe('1.2.0');
+    expect(record.written).toEqual([]);
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(record.printed).toEqual([
+      'Preferences: the stored ones cannot be read (The operation is insecure.); this run keeps them in memory',
+    ]);
+  });
 });
 
 describe('URL launcher addresses', () => {

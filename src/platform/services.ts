@@ -4,13 +4,14 @@
  */
 import type { BackgroundJob } from './background';
 import { platform } from './bindings';
+import { messageOf } from './debugConsole';
 import type { AlertDialogOptions, OpenDialog } from './dialogs';
 import type { HttpResponse } from './http';
 import type { LaunchMode } from './launcher';
 import type { DeviceLocale } from './locale';
 import type { OperatingSystem } from './os';
 import type { PackageInfo } from './packageInfo';
-import { PreferencesStore } from './preferences';
+import { inMemoryOnly, PreferencesStore } from './preferences';
 import type { ShareRequest } from './share';
 
 let packageInfo: Promise<PackageInfo> | undefined;
@@ -103,15 +104,19 @@ export function installedPackage(): Promise<PackageInfo> {
   return packageInfo;
 }
 
-/** The preferences, loaded once per process; every caller shares the one in-memory copy. */
+/**
+ * The preferences, loaded once per process; every caller shares the one in-memory copy. Storage
+ * that cannot be read at all (a privacy setting, an embedded view) leaves the process with
+ * preferences in memory only, as on a first start, and one line on the debug console.
+ */
 export function sharedPreferences(): Promise<PreferencesStore> {
   if (!preferences) {
     const backend = platform().preferences;
     preferences = backend.readAll().then(
       (values) => new PreferencesStore(values, backend),
       (error: unknown) => {
-        preferences = undefined; // a failed load is tried again by the next caller
-        throw error;
+        debugPrint(`Preferences: the stored ones cannot be read (${messageOf(error)}); this run keeps them in memory`);
+        return new PreferencesStore(new Map(), inMemoryOnly);
       },
     );
   }
