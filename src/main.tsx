@@ -12,16 +12,17 @@ import { AboutUs } from './about/aboutus';
 import type { DateTime } from './dates/dateTime';
 import { launchDay } from './home/dayLinkOpening';
 import { Homepage } from './home/homepage';
-import { BackNavigation } from './platform/backNavigation';
 import { bind, bindingsForThisDevice, platform } from './platform/bindings';
-import { easeInCirc } from './platform/curves';
 import { initializeDateFormatting } from './platform/dateFormatting';
-import { PageStackView, slideUpTransition, usePageDidLeave, usePageStack } from './platform/pageStack';
 import { debugError, lockPortraitUp } from './platform/services';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { type SplashLook, SplashScreen } from './platform/splash';
-import { setUpToolkit } from './platform/toolkit';
 import { aboutPath, homePath, splashPath } from './routes';
+import { BackNavigation } from './shell/backNavigation';
+import { easeInCirc } from './shell/curves';
+import { showAlertDialog } from './shell/dialogs';
+import { PageStackView, slideUpTransition, usePageDidLeave, usePageStack } from './shell/pageStack';
+import { type SplashLook, SplashScreen } from './shell/splash';
+import { setUpToolkit } from './shell/toolkit';
 
 const splashLook: SplashLook = {
   background: 0xffd6ecff,
@@ -80,7 +81,7 @@ function startApp(initialDay: DateTime | undefined): void {
  * starts in their continuation.
  */
 export function main(): void {
-  const bindings = bindingsForThisDevice();
+  const bindings = bindingsForThisDevice(showAlertDialog);
   bind(bindings);
   setUpToolkit(bindings.os);
   void Promise.all([initializeDateFormatting(), launchDay()]).then(([, day]) => startApp(day));

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { Icon } from '../platform/icon';
+import { Icon } from '../shell/icon';
 
 interface CalendarHeaderProps {
   /** The focused day's month and year, "January 2022". */

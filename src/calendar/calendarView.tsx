@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../dates/dateTime';
 import { formatDay } from '../platform/dateFormatting';
-import { Pager, type VerticalDragHandlers } from '../platform/pager';
-import { useTextScale } from '../platform/textScale';
+import { useTextScale } from '../shell/textScale';
 import { CalendarHeader } from './calendarHeader';
 import { CalendarPage } from './calendarPage';
 import { type Day, dayKeyOf, dayOfDateTime } from './days';
 import { type CalendarFormat, calendarFormatLabels } from './format';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeTracker, startSwipe } from './formatSwipe';
 import { type NavigationState, pageChanged } from './navigation';
+import { Pager, type VerticalDragHandlers } from './pager';
 import { dayRowHeight, daysOfWeekHeight, gridHeight, pageCount, pageSpan } from './pages';
 import { type CalendarRange, isInRange } from './range';
 import { useCalendarNavigation } from './useCalendarNavigation';

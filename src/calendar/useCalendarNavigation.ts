@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import type { PagerHandle } from '../platform/pager';
 import type { Day } from './days';
 import type { CalendarFormat } from './format';
 import {
@@ -11,6 +10,7 @@ import {
   settle,
   tapDay,
 } from './navigation';
+import type { PagerHandle } from './pager';
 import type { CalendarRange } from './range';
 
 export interface CalendarNavigation {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DateTime } from '../dates/dateTime';
 import { bind } from '../platform/bindings';
-import { fakeBindings } from '../platform/fakes';
 import { forgetProcessState } from '../platform/services';
+import { fakeBindings } from '../testing/fakes';
 import { followDayLinks, launchDay } from './dayLinkOpening';
 
 function device(launchLink?: string) {

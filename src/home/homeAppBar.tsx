@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { memo } from 'react';
-import { IconButton } from '../platform/iconButton';
+import { IconButton } from '../shell/iconButton';
 
 interface HomeAppBarProps {
   readonly onMenu: () => void;

@@ -1,6 +1,6 @@
 import { IonMenu } from '@ionic/react';
 import { memo } from 'react';
-import { Icon } from '../platform/icon';
+import { Icon } from '../shell/icon';
 
 export const homeDrawerId = 'home-drawer';
 

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import type { PresentDialog } from './alertDialog';
 import { type AppLinks, nativeAppLinks, webAppLinks } from './appLinks';
 import { type BackgroundRunner, workerRunner } from './background';
 import { browserDebugConsole, type DebugConsole } from './debugConsole';
-import { type AlertDialogOptions, type OpenDialog, showAlertDialog } from './dialogs';
 import { fetchHttpClient, type HttpClient } from './http';
 import { nativeUrlLauncher, type UrlLauncher, webUrlLauncher } from './launcher';
 import { browserLocaleSource, type LocaleSource } from './locale';
@@ -34,11 +34,11 @@ export interface Bindings {
   readonly console: DebugConsole;
   /** The wall clock. */
   readonly clock: () => Date;
-  /** Shows an alert dialog above every page. */
-  readonly presentDialog: (options: AlertDialogOptions) => Promise<OpenDialog>;
+  /** Shows an alert dialog above every page: the app's shell does, and is handed in at start-up. */
+  readonly presentDialog: PresentDialog;
 }
 
-export function nativeBindings(): Bindings {
+export function nativeBindings(presentDialog: PresentDialog): Bindings {
   return {
     native: true,
     os: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
@@ -54,11 +54,11 @@ export function nativeBindings(): Bindings {
     links: nativeAppLinks,
     console: browserDebugConsole,
     clock: () => new Date(),
-    presentDialog: showAlertDialog,
+    presentDialog,
   };
 }
 
-export function webBindings(): Bindings {
+export function webBindings(presentDialog: PresentDialog): Bindings {
   return {
     native: false,
     os: operatingSystemFromUserAgent(navigator.userAgent, navigator.maxTouchPoints),
@@ -74,12 +74,12 @@ export function webBindings(): Bindings {
     links: webAppLinks,
     console: browserDebugConsole,
     clock: () => new Date(),
-    presentDialog: showAlertDialog,
+    presentDialog,
   };
 }
 
-export function bindingsForThisDevice(): Bindings {
-  return Capacitor.isNativePlatform() ? nativeBindings() : webBindings();
+export function bindingsForThisDevice(presentDialog: PresentDialog): Bindings {
+  return Capacitor.isNativePlatform() ? nativeBindings(presentDialog) : webBindings(presentDialog);
 }
 
 let bound: Bindings | undefined;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeBindings } from '../testing/fakes';
 import { bind } from './bindings';
-import { fakeBindings } from './fakes';
 import { isWebAddress, storeAppAddress } from './launcher';
 import { parseLanguageTag } from './locale';
 import { forgetProcessState, installedPackage, sharedPreferences } from './services';

@@ -2,10 +2,11 @@
  * What screens and update checks call: the bound services, with the answers that are fetched
  * once per process (installed package, preferences) kept here and shared by every caller.
  */
+
+import type { AlertDialogOptions, OpenDialog } from './alertDialog';
 import type { BackgroundJob } from './background';
 import { platform } from './bindings';
 import { messageOf } from './debugConsole';
-import type { AlertDialogOptions, OpenDialog } from './dialogs';
 import type { HttpResponse } from './http';
 import type { LaunchMode } from './launcher';
 import type { DeviceLocale } from './locale';

@@ -2,11 +2,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAnswer, playPageFirstForm } from '../../../tests/fixtures/storePages';
 import { bind } from '../../platform/bindings';
-import { type FakeDevice, fakeBindings } from '../../platform/fakes';
 import { forgetProcessState } from '../../platform/services';
+import { type FakeDevice, fakeBindings } from '../../testing/fakes';
+import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
 import { STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
 import { storePageJob } from '../storePages/storePageJob';
-import { storePageJobInPlace } from '../storePages/storePageJobInPlace';
 import { NewVersion } from './newVersion';
 
 const packageInfo = { appName: 'Festival Calendar', packageName: 'org.orvanta.ios', version: '1.0.0+7' };

@@ -3,7 +3,7 @@
  * user, in a dialog, to open the app's store page. No versions are compared: a status always
  * leads to the dialog.
  */
-import type { OpenDialog } from '../../platform/dialogs';
+import type { OpenDialog } from '../../platform/alertDialog';
 import type { PackageInfo } from '../../platform/packageInfo';
 import {
   canLaunch,

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playPageFirstForm } from '../../../tests/fixtures/storePages';
+import type { AlertDialogOptions, OpenDialog } from '../../platform/alertDialog';
 import { bind } from '../../platform/bindings';
-import type { AlertDialogOptions, OpenDialog } from '../../platform/dialogs';
-import { type FakeDevice, fakeBindings } from '../../platform/fakes';
 import { forgetProcessState } from '../../platform/services';
+import { type FakeDevice, fakeBindings } from '../../testing/fakes';
+import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
 import { storePageJob } from '../storePages/storePageJob';
-import { storePageJobInPlace } from '../storePages/storePageJobInPlace';
 import { UpgradePrompt } from './upgradePrompt';
 
 const noon = new Date(2022, 6, 26, 12, 0, 0, 0);

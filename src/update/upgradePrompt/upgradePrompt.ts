@@ -4,8 +4,9 @@
  * the upgrade dialog shows. The home screen makes a new prompt on every build and cancels the one
  * before: its store query stops, and it shows nothing more.
  */
+
+import type { OpenDialog } from '../../platform/alertDialog';
 import { forDebug, messageOf } from '../../platform/debugConsole';
-import type { OpenDialog } from '../../platform/dialogs';
 import type { PackageInfo } from '../../platform/packageInfo';
 import { isCancelled } from '../../platform/requestLimits';
 import {

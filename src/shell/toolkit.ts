@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { type OperatingSystem, usesCupertinoStyle } from './os';
+import { type OperatingSystem, usesCupertinoStyle } from '../platform/os';
 
 /**
  * The toolkit's look follows the platform: iOS style on iOS and macOS, Material elsewhere. Back is

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { easeOut } from './curves';
+import { easeOut } from '../shell/curves';
 
 export interface PagerHandle {
   /** Moves to a page at once. */

@@ -1,4 +1,4 @@
-import { replyTo, type StorePageJobRequest } from './storePageReading';
+import { replyTo, type StorePageJobRequest } from '../update/storePages/storePageReading';
 
 /** The store-page job as its worker runs it, for the platform fakes: on an answer fetched by the caller. */
 export function storePageJobInPlace(request: StorePageJobRequest) {

@@ -3,7 +3,7 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { createAnimation } from '@ionic/react';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { debugError } from './services';
+import { debugError } from '../platform/services';
 
 declare module 'react' {
   namespace JSX {

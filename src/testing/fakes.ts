@@ -1,13 +1,14 @@
 /** Recording stand-ins for every bound service, for tests. */
-import type { Bindings } from './bindings';
-import type { AlertDialogOptions, OpenDialog } from './dialogs';
-import { type HttpResponse, oversized } from './http';
-import type { LaunchMode } from './launcher';
-import { isWebAddress } from './launcher';
-import type { DeviceLocale } from './locale';
-import type { OperatingSystem } from './os';
-import type { PackageInfo } from './packageInfo';
-import { cancelledError, limitedRequest } from './requestLimits';
+
+import type { AlertDialogOptions, OpenDialog } from '../platform/alertDialog';
+import type { Bindings } from '../platform/bindings';
+import { type HttpResponse, oversized } from '../platform/http';
+import type { LaunchMode } from '../platform/launcher';
+import { isWebAddress } from '../platform/launcher';
+import type { DeviceLocale } from '../platform/locale';
+import type { OperatingSystem } from '../platform/os';
+import type { PackageInfo } from '../platform/packageInfo';
+import { cancelledError, limitedRequest } from '../platform/requestLimits';
 
 export interface FakeDevice {
   os?: OperatingSystem;
