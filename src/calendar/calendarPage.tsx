@@ -16,7 +16,8 @@ interface CalendarPageProps {
   readonly range: CalendarRange;
   readonly today: Day;
   readonly isSelected: (day: Day) => boolean;
-  readonly festivalCountOn: (day: Day) => number;
+  /** The day's festivals, which its markers count. */
+  readonly festivalsOn: (day: Day) => readonly unknown[];
   readonly weekdayLabel: (day: Day) => WeekdayLabel;
   readonly cellWidth: number;
   /** The heights of the day rows and of the days-of-week row, which follow the text size. */
@@ -74,7 +75,7 @@ export function CalendarPage(props: CalendarPageProps) {
                 selected: props.isSelected(day),
                 today,
               });
-              const festivals = state === 'disabled' ? 0 : props.festivalCountOn(day);
+              const festivals = state === 'disabled' ? 0 : props.festivalsOn(day).length;
               return (
                 <DayCell
                   key={day}

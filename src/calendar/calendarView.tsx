@@ -20,8 +20,8 @@ export interface CalendarViewProps {
   readonly lastDay: DateTime;
   readonly focusedDay: DateTime;
   readonly calendarFormat: CalendarFormat;
-  /** The day's festivals; only their number is used. */
-  readonly eventLoader: (day: DateTime) => readonly unknown[];
+  /** The day's festivals; only their number is used, for the day's markers. */
+  readonly festivalsOn: (day: DateTime) => readonly unknown[];
   readonly selectedDayPredicate: (day: DateTime) => boolean;
   /** A label of the home screen's own for a weekday of the page's first row, or nothing. */
   readonly weekdayLabelOverride: (day: DateTime) => Omit<WeekdayLabel, 'own'> | undefined;
@@ -86,7 +86,7 @@ export function CalendarView(props: CalendarViewProps) {
 
   const weekdayLabel = (day: Day): WeekdayLabel => props.weekdayLabelOverride(dayKeyOf(day)) ?? ownWeekdayLabel(day);
   const isSelected = (day: Day) => props.selectedDayPredicate(dayKeyOf(day));
-  const festivalCountOn = (day: Day) => props.eventLoader(dayKeyOf(day)).length;
+  const festivalsOn = (day: Day) => props.festivalsOn(dayKeyOf(day));
 
   const renderPage = (page: number) => {
     const { start, end } = pageSpan(page, format, range);
@@ -101,7 +101,7 @@ export function CalendarView(props: CalendarViewProps) {
         range={range}
         today={today}
         isSelected={isSelected}
-        festivalCountOn={festivalCountOn}
+        festivalsOn={festivalsOn}
         weekdayLabel={weekdayLabel}
         cellWidth={cellWidth}
         rowHeight={dayRowHeight(textScale)}

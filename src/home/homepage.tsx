@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CalendarView } from '../calendar/calendarView';
 import { dayLabel } from '../calendar/dayLabel';
 import { dayOfDateTime } from '../calendar/days';
@@ -9,22 +9,22 @@ import { database, festivalsOn } from '../catalogue/db';
 import { type Event, todayKey } from '../catalogue/event';
 import { DateTime, isSameDay } from '../dates/dateTime';
 import { initializeDateFormatting } from '../platform/dateFormatting';
-import { forDebug } from '../platform/debugConsole';
 import { debugError, debugPrint, share } from '../platform/services';
 import { aboutPath } from '../routes';
 import { settings } from '../settings';
 import { openDrawer } from '../shell/drawers';
 import { usePageStack } from '../shell/pageStack';
-import { useInertWhileCovered, useScreenEntered, useScreenTitle } from '../shell/screenEntry';
-import { NewVersion } from '../update/manualCheck/newVersion';
+import { useInertWhileCovered, useScreenTitle } from '../shell/screenEntry';
 import { UpgradePrompt } from '../update/upgradePrompt/upgradePrompt';
 import { UpgradePromptHost } from '../update/upgradePrompt/upgradePromptHost';
-import { followDayLinks } from './dayLinkOpening';
 import { FestivalCard } from './festivalCard';
 import { HomeAppBar } from './homeAppBar';
 import { HomeDrawer, homeDrawerId } from './homeDrawer';
 import { Legend } from './legend';
 import { selectionAnnouncement } from './selectionAnnouncement';
+import { useFocusReturns } from './useFocusReturns';
+import { useLinkedDays } from './useLinkedDays';
+import { useManualUpdateCheck } from './useManualUpdateCheck';
 
 export const shareInvitation = {
   text: `Download Orvanta Festival Calendar App, link ${settings.playStoreOrigin}/store/apps/details?id=${settings.storeIdentifier}`,
@@ -62,32 +62,13 @@ export function Homepage({ initialDay }: HomepageProps) {
     /** What the live region says after a selection; a new one (a new serial) for every selection. */
     announcement?: { readonly text: string; readonly serial: number };
   }>(() => ({ calendarFormat: 'month', selectedDay: initialDay ?? todayKey(DateTime.now()) }));
-  // The manual update check, at set-up and on every press of the update button. Nobody waits
-  // for it: its failures end on the debug console.
-  const shown = useRef(true);
-  const _checkVersion = useCallback(async () => {
-    const newVersion = new NewVersion(settings.storeIdentifier);
-    const status = await newVersion.getVersionStatus();
-    if (!shown.current) throw new Error('The home screen is gone; no update dialog');
-    if (!status) throw new Error('The store gave no version status');
-    newVersion.showUpdateDialog(status).catch(debugError);
-    debugPrint(forDebug(status.installedVersion));
-    debugPrint(forDebug(status.publishedVersion));
-  }, []);
-  const checkForUpdate = useCallback(() => void _checkVersion().catch(debugError), [_checkVersion]);
-  // Set-up, before the first build: the catalogue's first access builds it, and the manual check
-  // starts, ahead of the upgrade prompt that the first build makes.
+  const checkForUpdate = useManualUpdateCheck();
+  // The screen's set-up: the date formats once more, and the catalogue, built at this first access.
+  // `selectedEvents` is the whole catalogue the screen looks days up in, not a selection.
   const [selectedEvents] = useState(() => {
     void initializeDateFormatting();
-    checkForUpdate();
     return database();
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
 
@@ -103,30 +84,15 @@ export function Homepage({ initialDay }: HomepageProps) {
     }));
     debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
   };
-  // A link that opens the running app selects its day as a tap on it would.
-  const latestSelectDay = useRef(selectDay);
-  latestSelectDay.current = selectDay;
-  useEffect(() => followDayLinks((day) => latestSelectDay.current(day, day)), []);
+  useLinkedDays(selectDay);
 
   useScreenTitle('Orvanta Calendar');
   useInertWhileCovered();
-  const drawerEntry = useRef<HTMLButtonElement>(null);
-  const menuButton = useRef<HTMLButtonElement>(null);
-  // A closed drawer hands focus back to the button that opens it.
-  const drawerClosed = useCallback(() => menuButton.current?.focus(), []);
-  // Back from About returns focus to the drawer's entry that opened it.
-  const aboutOpened = useRef(false);
+  const { menuButton, drawerEntry, drawerClosed, aboutOpening } = useFocusReturns();
   const showAbout = useCallback(() => {
-    aboutOpened.current = true;
+    aboutOpening();
     pages.push(aboutPath).catch(debugError);
-  }, [pages]);
-  useScreenEntered(
-    useCallback(() => {
-      if (!aboutOpened.current) return;
-      aboutOpened.current = false;
-      drawerEntry.current?.focus();
-    }, []),
-  );
+  }, [pages, aboutOpening]);
 
   return (
     <>
@@ -159,7 +125,7 @@ export function Homepage({ initialDay }: HomepageProps) {
                   lastDay={festivalLastDay}
                   focusedDay={selectedDay}
                   calendarFormat={calendarFormat}
-                  eventLoader={_getEventsfromDay}
+                  festivalsOn={_getEventsfromDay}
                   selectedDayPredicate={(day) => isSameDay(day, selectedDay)}
                   weekdayLabelOverride={sundayLabel}
                   onDaySelected={selectDay}
