@@ -5,8 +5,8 @@ import { bind } from '../../platform/bindings';
 import { forgetProcessState } from '../../platform/services';
 import { type FakeDevice, fakeBindings } from '../../testing/fakes';
 import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
+import { storePageJob } from '../storePageJob';
 import { STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
-import { storePageJob } from '../storePages/storePageJob';
 import { NewVersion } from './newVersion';
 
 const packageInfo = { appName: 'Festival Calendar', packageName: 'org.orvanta.ios', version: '1.0.0+7' };

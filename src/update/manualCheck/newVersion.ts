@@ -16,10 +16,10 @@ import {
   presentDialog,
 } from '../../platform/services';
 import { settings } from '../../settings';
+import { askStore } from '../storePageJob';
 import { oversizedAnswerLine, STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
-import { askStore } from '../storePages/storePageJob';
 import { _getCleanVersion } from './cleanVersion';
-import { lookupResult } from './storeAnswers';
+import { lookupResult, PLAY_STORE_VERSION_READER, type PlayStoreVersionAnswer } from './storeAnswers';
 import { isStoreLink, linkForConsole } from './storeLink';
 
 /** What a store lookup found: the installed and the published version, and where to update. */
@@ -81,7 +81,7 @@ export class NewVersion {
   async _getAndroidStoreVersion(packageInfo: PackageInfo): Promise<VersionStatus | undefined> {
     const id = this.androidStoreId;
     const address = `${settings.playStoreOrigin}/store/apps/details?${new URLSearchParams({ id, hl: 'en' })}`;
-    const reply = await askStore(address, { reader: 'playStoreVersion' });
+    const reply = await askStore<PlayStoreVersionAnswer>(address, { reader: PLAY_STORE_VERSION_READER });
     if (reply.status !== 200) {
       debugPrint(`Can't find an app in the Play Store with the id: ${id}`);
       return undefined;
@@ -90,8 +90,7 @@ export class NewVersion {
       debugPrint(oversizedAnswerLine(address));
       return undefined;
     }
-    if (!reply.answer || !('playStoreVersion' in reply.answer))
-      throw new Error('The store page reader answered another question');
+    if (!reply.answer) throw new Error('The store page reader gave no answer');
     const storeVersion = reply.answer.playStoreVersion;
     return new VersionStatus(_getCleanVersion(packageInfo.version), _getCleanVersion(storeVersion), address);
   }

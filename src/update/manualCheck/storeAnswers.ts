@@ -3,7 +3,7 @@
  * of its two forms) and the App Store's lookup (JSON). Page content is only ever read — as an
  * outline, or with JSON.parse — never run. Each reader throws on an answer it cannot read.
  */
-import type { PageOutline } from '../storePages/pageOutline';
+import { PageOutline } from '../storePages/pageOutline';
 import { VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
 
 function firstWhere<T>(items: Iterable<T>, test: (item: T) => boolean, what: string): T {
@@ -17,6 +17,19 @@ const versionTooLong = () => new RangeError(`The store version is longer than ${
 function versionText(text: string): string {
   if (text.length > VERSION_TEXT_LIMIT) throw versionTooLong();
   return text;
+}
+
+/** The name the manual check's store-page reader goes by in the store-page job. */
+export const PLAY_STORE_VERSION_READER = 'playStoreVersion';
+
+/** What the manual check's reader answers of a Play store page. */
+export interface PlayStoreVersionAnswer {
+  readonly playStoreVersion: string;
+}
+
+/** The manual check's store-page reader: the page's store version text. */
+export function readPlayStoreVersion(html: string): PlayStoreVersionAnswer {
+  return { playStoreVersion: playStoreVersionText(PageOutline.of(html)) };
 }
 
 /** The store version text of a Play store app page. */

@@ -1,37 +1,26 @@
 /**
- * What the update checks ask of a store page, answered from its HTML: the manual check's store
- * version text, or the upgrade prompt's facts with the debug lines met on the way. Pure, so it
- * can run in a worker; an error of the manual reader ends its request with that error.
+ * How a question about a store page is answered, whoever asks it: the page is fetched where the
+ * job runs (or handed over already fetched) and read by the reader the question names. Readers
+ * are pure, so this runs in a worker; a reader's error ends its request with that error. Which
+ * readers there are is for the job's entry to say: this module knows none of them.
  */
-
 import type { HttpResponse } from '../../platform/http';
-import { playStoreVersionText } from '../manualCheck/storeAnswers';
-import { readUpgradePage, type UpgradePageFacts } from '../upgradePrompt/upgradePage';
-import { PageOutline } from './pageOutline';
 
-/** What an update check asks of a store page. */
-export type StoreQuestion =
-  { readonly reader: 'playStoreVersion' } | { readonly reader: 'upgradePage'; readonly storePageAddress: string };
-
-export type StorePageRequest = StoreQuestion & { readonly html: string };
-
-export type StorePageAnswer =
-  { readonly playStoreVersion: string } | { readonly upgradePage: UpgradePageFacts; readonly lines: readonly string[] };
-
-export function readStorePage(request: StorePageRequest): StorePageAnswer {
-  const page = PageOutline.of(request.html);
-  if (request.reader === 'playStoreVersion') return { playStoreVersion: playStoreVersionText(page) };
-  const lines: string[] = [];
-  return { upgradePage: readUpgradePage(page, request.storePageAddress, (line) => lines.push(line)), lines };
+/** What an update check asks of a store page: the reader to read it with, and what that reader needs. */
+export interface StoreQuestion {
+  readonly reader: string;
 }
 
+/** Reads a store page's HTML; nothing means the store had no page to read. */
+export type StorePageReader = (html: string, question: StoreQuestion) => unknown;
+
 /** The store's answer to a question: its page read, or the reason no page was read. */
-export interface StoreReply {
+export interface StoreReply<Answer = unknown> {
   readonly status: number;
   /** The answer was longer than the checks read; nothing was read. */
   readonly oversized?: true;
   /** Absent when the store had no page to read. */
-  readonly answer?: StorePageAnswer;
+  readonly answer?: Answer;
 }
 
 /**
@@ -43,11 +32,16 @@ export type StorePageJobRequest =
   | { readonly question: StoreQuestion; readonly response: HttpResponse }
   | { readonly question: StoreQuestion; readonly address: string };
 
-/** Reads the page of a store's answer, when the answer holds one. */
-export function replyTo(question: StoreQuestion, response: HttpResponse): StoreReply {
+/** Reads the page of a store's answer with the question's reader, when the answer holds one. */
+export function replyTo(
+  readers: ReadonlyMap<string, StorePageReader>,
+  question: StoreQuestion,
+  response: HttpResponse,
+): StoreReply {
   if (response.status !== 200) return { status: response.status };
   if (response.oversized) return { status: response.status, oversized: true };
-  // The prompt takes an empty page for no page; the manual check's reader says what it lacks.
-  if (question.reader === 'upgradePage' && response.body === '') return { status: response.status };
-  return { status: response.status, answer: readStorePage({ ...question, html: response.body }) };
+  const read = readers.get(question.reader);
+  if (!read) throw new Error(`No store page reader is called ${JSON.stringify(question.reader)}`);
+  const answer = read(response.body, question);
+  return answer === undefined ? { status: response.status } : { status: response.status, answer };
 }

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { _getCleanVersion } from '../manualCheck/cleanVersion';
 import { firstSpanText, minimumVersionTag } from './textScans';
 
 /** Short texts over the characters each search cares about, where the patterns are quick to run. */
@@ -21,15 +20,6 @@ describe('each scan finds what its pattern finds', () => {
     fc.assert(
       fc.property(textOver(['[:mav:', '[:MaV:', ']', ' ', '\u00a0', '\n', '1', '.', 'x', '[', ':']), (text) => {
         expect(minimumVersionTag(text)).toBe(/\[:mav:\s*(\S+)\s*\]/i.exec(text)?.[1]);
-      }),
-      { numRuns: 2000 },
-    );
-  });
-
-  it('the clean version is the first match of /\\d+\\.\\d+\\.\\d+/, or 0.0.0', () => {
-    fc.assert(
-      fc.property(textOver(['1', '23', '.', '-', 'v', ' ', '٣']), (text) => {
-        expect(_getCleanVersion(text)).toBe(/\d+\.\d+\.\d+/.exec(text)?.[0] ?? '0.0.0');
       }),
       { numRuns: 2000 },
     );

@@ -4,9 +4,15 @@
  * are not caught here: the error ends the prompt's run.
  */
 import { settings } from '../../settings';
+import { askStore } from '../storePageJob';
 import { oversizedAnswerLine } from '../storePages/readingLimits';
-import { askStore } from '../storePages/storePageJob';
-import type { DebugLine, UpgradePageFacts } from './upgradePage';
+import {
+  type DebugLine,
+  UPGRADE_PAGE_READER,
+  type UpgradePageAnswer,
+  type UpgradePageFacts,
+  type UpgradePageQuestion,
+} from './upgradePage';
 
 let lastCacheBuster = 0;
 
@@ -36,8 +42,8 @@ export async function queryStorePage(
   signal?: AbortSignal,
 ): Promise<UpgradePageFacts | undefined> {
   const address = storePageAddress(id, country);
-  const question = { reader: 'upgradePage', storePageAddress: storePageAddress(id, 'US') } as const;
-  const reply = await askStore(address, question, signal);
+  const question: UpgradePageQuestion = { reader: UPGRADE_PAGE_READER, storePageAddress: storePageAddress(id, 'US') };
+  const reply = await askStore<UpgradePageAnswer>(address, question, signal);
   if (reply.status !== 200) {
     debug(`store query: Can't find an app in the Play Store with the id: ${id}`);
     return undefined;
@@ -47,7 +53,6 @@ export async function queryStorePage(
     return undefined;
   }
   if (!reply.answer) return undefined;
-  if (!('upgradePage' in reply.answer)) throw new Error('The store page reader answered another question');
   for (const line of reply.answer.lines) debug(line);
   return reply.answer.upgradePage;
 }

@@ -5,8 +5,9 @@
  * prompt tags it and writes it to the debug console); nothing here throws.
  */
 import { messageOf } from '../../platform/debugConsole';
-import type { ElementId, PageOutline } from '../storePages/pageOutline';
+import { type ElementId, PageOutline } from '../storePages/pageOutline';
 import { RELEASE_NOTES_LIMIT, STORE_NAME_LIMIT, VERSION_TEXT_LIMIT } from '../storePages/readingLimits';
+import type { StoreQuestion } from '../storePages/storePageReading';
 import { firstSpanText, minimumVersionTag } from '../storePages/textScans';
 import { parseVersion } from './version';
 
@@ -26,6 +27,29 @@ export type DebugLine = (line: string) => void;
 function versionOf(text: string): string {
   if (text.length > VERSION_TEXT_LIMIT) throw new Error(`A version text longer than ${VERSION_TEXT_LIMIT} characters`);
   return parseVersion(text).toString();
+}
+
+/** The name the prompt's store-page reader goes by in the store-page job. */
+export const UPGRADE_PAGE_READER = 'upgradePage';
+
+/** The prompt's question to its store page: the page's own address in the US store, for the dialog's button. */
+export interface UpgradePageQuestion extends StoreQuestion {
+  readonly reader: typeof UPGRADE_PAGE_READER;
+  readonly storePageAddress: string;
+}
+
+/** What the prompt's reader answers: the page's facts, and the debug lines met on the way. */
+export interface UpgradePageAnswer {
+  readonly upgradePage: UpgradePageFacts;
+  readonly lines: readonly string[];
+}
+
+/** The prompt's store-page reader. An empty page is no page. */
+export function readUpgradePageAnswer(html: string, question: StoreQuestion): UpgradePageAnswer | undefined {
+  if (html === '') return undefined;
+  const { storePageAddress } = question as UpgradePageQuestion;
+  const lines: string[] = [];
+  return { upgradePage: readUpgradePage(PageOutline.of(html), storePageAddress, (line) => lines.push(line)), lines };
 }
 
 export function readUpgradePage(page: PageOutline, storePageAddress: string, debug: DebugLine): UpgradePageFacts {

@@ -6,7 +6,7 @@ import { bind } from '../../platform/bindings';
 import { forgetProcessState } from '../../platform/services';
 import { type FakeDevice, fakeBindings } from '../../testing/fakes';
 import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
-import { storePageJob } from '../storePages/storePageJob';
+import { storePageJob } from '../storePageJob';
 import { UpgradePrompt } from './upgradePrompt';
 
 const noon = new Date(2022, 6, 26, 12, 0, 0, 0);

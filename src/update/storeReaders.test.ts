@@ -1,11 +1,47 @@
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts } from '../../../tests/fixtures/storePages';
-import { _getCleanVersion } from '../manualCheck/cleanVersion';
-import { readStorePage } from './storePageReading';
+import { playPageFirstForm, playPageScripts } from '../../tests/fixtures/storePages';
+import { _getCleanVersion } from './manualCheck/cleanVersion';
+import { replyTo, type StoreQuestion } from './storePages/storePageReading';
+import { storeReaders } from './storeReaders';
 
-const readVersion = (html: string) => readStorePage({ reader: 'playStoreVersion', html });
-const readPrompt = (html: string) =>
-  readStorePage({ reader: 'upgradePage', html, storePageAddress: 'https://store.example/app' });
+const versionQuestion: StoreQuestion = { reader: 'playStoreVersion' };
+const promptQuestion = { reader: 'upgradePage', storePageAddress: 'https://store.example/app' };
+const readerOf = (question: StoreQuestion) => (html: string) => storeReaders.get(question.reader)?.(html, question);
+const readVersion = readerOf(versionQuestion);
+const readPrompt = readerOf(promptQuestion);
+
+describe('a question about a store page', () => {
+  const page = playPageFirstForm({ version: '1.2.0' });
+  it.each([
+    [
+      'read by the reader it names',
+      versionQuestion,
+      { status: 200, body: page },
+      { status: 200, answer: { playStoreVersion: '1.2.0' } },
+    ],
+    ['not read when the store has no page', versionQuestion, { status: 404, body: page }, { status: 404 }],
+    [
+      'not read when the answer was too long',
+      promptQuestion,
+      { status: 200, body: '', oversized: true },
+      { status: 200, oversized: true },
+    ],
+    [
+      'read as no page by the prompt when the page is empty',
+      promptQuestion,
+      { status: 200, body: '' },
+      { status: 200 },
+    ],
+  ] as const)('is %s', (_, question, response, reply) => {
+    expect(replyTo(storeReaders, question, response)).toEqual(reply);
+  });
+
+  it('fails for a reader nobody knows', () => {
+    expect(() => replyTo(storeReaders, { reader: 'constructor' }, { status: 200, body: page })).toThrow(
+      'No store page reader is called "constructor"',
+    );
+  });
+});
 
 /** The best of five timings of a read (which may end in the reader's error). */
 function timeOf(read: () => unknown): number {
