@@ -1,11 +1,11 @@
 /**
  * The links that open the app on a day: `/?day=2022-07-26` on the web, and
- * `orvantacalendar://day/2022-07-26` for the installed apps. Only a well-formed date of the
- * calendar's range selects anything; the link itself goes nowhere else.
+ * `orvantacalendar://day/2022-07-26` for the installed apps. Only a well-formed date of the range
+ * the reader is given selects anything; the link itself goes nowhere else. (The build config loads
+ * this module for the festival feed, so its imports name their files whole, as Node's loader needs.)
  */
-import { dayOfDateTime } from './calendar/days';
-import { festivalRange, isInRange } from './calendar/range';
-import { DateTime } from './dates/dateTime';
+import { DateTime } from './dates/dateTime.ts';
+import { type DayRange, isWithin } from './dates/dayRange.ts';
 
 /** The installed apps' own scheme. */
 export const APP_LINK_SCHEME = 'orvantacalendar';
@@ -31,8 +31,11 @@ export type DayLinkReading =
   | { readonly kind: 'day'; readonly day: DateTime }
   | { readonly kind: 'invalid'; readonly why: string };
 
-/** Reads the day a link names: the web app's address with `?day=`, or the apps' own scheme. */
-export function readDayLink(link: string): DayLinkReading {
+/**
+ * Reads the day a link names, of the days in `range`: the web app's address with `?day=`, or the
+ * apps' own scheme.
+ */
+export function readDayLink(link: string, range: DayRange): DayLinkReading {
   let url: URL;
   try {
     url = new URL(link);
@@ -41,19 +44,19 @@ export function readDayLink(link: string): DayLinkReading {
   }
   if (url.protocol === `${APP_LINK_SCHEME}:`) {
     if (url.host !== 'day') return { kind: 'invalid', why: 'not a link to a day' };
-    return dayOf(url.pathname.slice(1));
+    return dayOf(url.pathname.slice(1), range);
   }
   const day = url.searchParams.get('day');
-  return day === null ? { kind: 'none' } : dayOf(day);
+  return day === null ? { kind: 'none' } : dayOf(day, range);
 }
 
-function dayOf(text: string): DayLinkReading {
+function dayOf(text: string, range: DayRange): DayLinkReading {
   const parts = ISO_DAY.exec(text);
   if (!parts) return { kind: 'invalid', why: 'not a date of the form 2022-07-26' };
   const [year, month, dayOfMonth] = parts.slice(1).map(Number) as [number, number, number];
   const day = DateTime.utc(year, month, dayOfMonth);
   // A date that carries over (30 February) is no date.
   if (isoDay(day) !== text) return { kind: 'invalid', why: 'no such date' };
-  if (!isInRange(dayOfDateTime(day), festivalRange)) return { kind: 'invalid', why: 'outside the calendar' };
+  if (!isWithin(day, range)) return { kind: 'invalid', why: 'outside the calendar' };
   return { kind: 'day', day };
 }

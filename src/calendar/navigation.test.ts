@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { festivalFirstDay, festivalLastDay } from '../catalogue/festivalRange';
 import { cellStateOf } from './cellState';
-import { type Day, dateOf, dayOf } from './days';
+import { type Day, dateOf, dayOf, dayOfDateTime } from './days';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeDirection, startSwipe } from './formatSwipe';
 import { markerCount, markerGeometry } from './markers';
 import {
@@ -12,7 +13,9 @@ import {
   settle,
   tapDay,
 } from './navigation';
-import { festivalRange as range } from './range';
+import type { CalendarRange } from './range';
+
+const range: CalendarRange = { first: dayOfDateTime(festivalFirstDay), last: dayOfDateTime(festivalLastDay) };
 
 const d = (year: number, month: number, day: number) => dayOf(year, month, day);
 const iso = (day: Day) => {

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { festivalFirstDay, festivalLastDay } from '../catalogue/festivalRange';
 import { DateTime } from '../dates/dateTime';
 import { type Day, dateOf, dayKeyOf, dayOf, dayOfDateTime, weekdayOf, weekStartOf } from './days';
 import type { CalendarFormat } from './format';
 import { gridHeight, pageCount, pageIndexOf, pageSpan, rowsOfPage } from './pages';
-import { festivalRange as range } from './range';
+import type { CalendarRange } from './range';
+
+const range: CalendarRange = { first: dayOfDateTime(festivalFirstDay), last: dayOfDateTime(festivalLastDay) };
 
 const iso = (day: Day) => {
   const { year, month, day: date } = dateOf(day);

@@ -1,5 +1,4 @@
-import { DateTime } from '../dates/dateTime';
-import { type Day, dayOfDateTime } from './days';
+import type { Day } from './days';
 
 /** The first and the last day the calendar offers, both counted. */
 export interface CalendarRange {
@@ -14,15 +13,3 @@ export function clampToRange(day: Day, range: CalendarRange): Day {
 export function isInRange(day: Day, range: CalendarRange): boolean {
   return day >= range.first && day <= range.last;
 }
-
-/**
- * The days the home screen's calendar offers: 1 January 2022 to the 31st day of February 2023,
- * which carries over into 3 March 2023. The home screen hands these to the calendar.
- */
-export const festivalFirstDay = DateTime.utc(2022, 1, 1);
-export const festivalLastDay = DateTime.utc(2023, 2, 31);
-
-export const festivalRange: CalendarRange = {
-  first: dayOfDateTime(festivalFirstDay),
-  last: dayOfDateTime(festivalLastDay),
-};

@@ -4,9 +4,9 @@
  * two builds of one catalogue edition write the same bytes.
  */
 import ical from 'ical-generator';
-import { DateTime } from '../dates/dateTime';
-import { dayLinkOn, isoDay } from '../dayLinks';
-import { catalogueEdition, type FestivalDay } from './festivals';
+import { DateTime } from '../dates/dateTime.ts';
+import { dayLinkOn, isoDay } from '../dayLinks.ts';
+import { catalogueEdition, type FestivalDay } from './festivals.ts';
 
 export const FEED_NAME = 'Orvanta Festival Calendar';
 export const FEED_FILE = 'festivals.ics';

@@ -3,6 +3,7 @@
  * a link that opens the running app selects its day as a tap would. A link that names no day of
  * the calendar changes nothing and leaves one line on the debug console.
  */
+import { festivalRange } from '../catalogue/festivalRange';
 import type { DateTime } from '../dates/dateTime';
 import { readDayLink } from '../dayLinks';
 import { forDebug } from '../platform/debugConsole';
@@ -10,7 +11,7 @@ import { debugError, debugPrint, followLinks, launchLink } from '../platform/ser
 
 function dayToOpen(link: string | undefined): DateTime | undefined {
   if (link === undefined) return undefined;
-  const reading = readDayLink(link);
+  const reading = readDayLink(link, festivalRange);
   if (reading.kind === 'invalid') {
     debugPrint(`The link opens no day of the calendar (${reading.why}): ${forDebug(link, { quoted: true })}`);
   }
