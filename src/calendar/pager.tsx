@@ -1,5 +1,16 @@
 import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { easeOut } from '../shell/curves';
+import {
+  clampPage,
+  type DragAxis,
+  dragAxis,
+  draggedPosition,
+  type FingerSample,
+  fingerDown,
+  followFinger,
+  pagesInView,
+  releaseTarget,
+} from './pagerGestures';
 
 export interface PagerHandle {
   /** Moves to a page at once. */
@@ -28,20 +39,14 @@ interface PagerProps {
 }
 
 const MOVE_MS = 300;
-/** How far a finger moves before the drag is taken as horizontal or vertical. */
-const TOUCH_SLOP = 10;
-/** A release faster than this (px per ms) flings to the neighbouring page. */
-const FLING_VELOCITY = 0.3;
 
 interface Drag {
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
   readonly startPosition: number;
-  axis?: 'horizontal' | 'vertical';
-  lastX: number;
-  lastTime: number;
-  velocity: number;
+  axis?: DragAxis;
+  finger: FingerSample;
 }
 
 /**
@@ -55,7 +60,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const clamp = useCallback((page: number) => Math.min(Math.max(page, 0), pageCount - 1), [pageCount]);
+  const clamp = useCallback((page: number) => clampPage(page, pageCount), [pageCount]);
   const position = useRef(clamp(initialPage));
   const reported = useRef(initialPage);
   const width = useRef(0);
@@ -141,9 +146,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       startX: event.clientX,
       startY: event.clientY,
       startPosition: position.current,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
+      finger: fingerDown(event.clientX, event.timeStamp),
     };
   };
 
@@ -153,15 +156,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
     if (!current.axis) {
-      if (Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) > Math.abs(dy)) {
-        current.axis = 'horizontal';
-        stop();
-      } else if (Math.abs(dy) > TOUCH_SLOP && Math.abs(dy) >= Math.abs(dx)) {
-        current.axis = 'vertical';
-        vertical.current?.start(current.startY);
-      } else {
-        return;
-      }
+      const axis = dragAxis(dx, dy);
+      if (!axis) return;
+      current.axis = axis;
+      if (axis === 'horizontal') stop();
+      else vertical.current?.start(current.startY);
       suppressClick.current = true;
       (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
     }
@@ -169,11 +168,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       vertical.current?.move(event.clientY);
       return;
     }
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
-    if (width.current > 0) place(clamp(current.startPosition - dx / width.current));
+    current.finger = followFinger(current.finger, event.clientX, event.timeStamp);
+    const next = draggedPosition(current.startPosition, dx, width.current, pageCount);
+    if (next !== undefined) place(next);
   };
 
   const onPointerEnd = (event: React.PointerEvent) => {
@@ -182,12 +179,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     drag.current = undefined;
     if (current.axis === 'vertical') vertical.current?.end();
     if (current.axis !== 'horizontal') return;
-    let target = Math.round(position.current);
-    if (Math.abs(current.velocity) > FLING_VELOCITY) {
-      target = current.velocity < 0 ? Math.floor(position.current) + 1 : Math.ceil(position.current) - 1;
-      target = Math.min(Math.max(target, Math.floor(current.startPosition) - 1), Math.ceil(current.startPosition) + 1);
-    }
-    animateTo(target);
+    const release = {
+      startPosition: current.startPosition,
+      position: position.current,
+      velocity: current.finger.velocity,
+    };
+    animateTo(releaseTarget(release, pageCount));
   };
 
   return (
@@ -217,10 +214,3 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     </div>
   );
 });
-
-/** The page shown, and its neighbour while one is partly visible. */
-function pagesInView(position: number, pageCount: number): number[] {
-  const first = Math.max(0, Math.floor(position));
-  const second = Math.min(pageCount - 1, Math.ceil(position));
-  return first === second ? [first] : [first, second];
-}
