@@ -15,15 +15,18 @@ const UNFINISHED_REFERENCE = '\uFDD0';
 const UNFINISHED_IN_MARKUP_TEXT = '\uFDD1';
 const UNFINISHED_IN_MARKUP_ATTRIBUTE = '\uFDD2';
 
-/** The names decoded here; those with `legacy` also count without their semicolon, as in HTML. */
-const NAMED: Readonly<Record<string, { readonly text: string; readonly legacy: boolean }>> = {
-  amp: { text: '&', legacy: true },
-  lt: { text: '<', legacy: true },
-  gt: { text: '>', legacy: true },
-  quot: { text: '"', legacy: true },
-  nbsp: { text: '\u00a0', legacy: true },
-  apos: { text: "'", legacy: false },
-};
+/**
+ * The names decoded here; those with `legacy` also count without their semicolon, as in HTML. A
+ * map, so that a name such as "constructor" finds nothing of an object's own.
+ */
+const NAMED: ReadonlyMap<string, { readonly text: string; readonly legacy: boolean }> = new Map([
+  ['amp', { text: '&', legacy: true }],
+  ['lt', { text: '<', legacy: true }],
+  ['gt', { text: '>', legacy: true }],
+  ['quot', { text: '"', legacy: true }],
+  ['nbsp', { text: '\u00a0', legacy: true }],
+  ['apos', { text: "'", legacy: false }],
+]);
 
 /** What the windows-1252 bytes 0x80–0x9F stand for, as numeric references name them in HTML. */
 const C1_REPLACEMENTS: Readonly<Record<number, number>> = {
@@ -88,7 +91,7 @@ export function decodeReferences(text: string, inAttribute = false): string {
         const value = significant.length > 8 ? Number.POSITIVE_INFINITY : Number.parseInt(digits, hex ? 16 : 10);
         return numericCharacter(value);
       }
-      const known = NAMED[name as string];
+      const known = NAMED.get(name as string);
       if (known && end === ';') return known.text;
       if (known?.legacy) return inAttribute && whole[at + reference.length] === '=' ? reference : known.text;
       // An attribute's value is only matched, never shown: an unterminated name there stays as written.

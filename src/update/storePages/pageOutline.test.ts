@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeNamedReference } from '../../platform/namedReferences';
 import { finishReferences } from './characterReferences';
+import { END_TAG_RULES } from './endTagRules';
 import { PageOutline } from './pageOutline';
 
 const classes = ['a', 'b', 'c', 's'];
@@ -48,7 +49,7 @@ describe('a page outline', () => {
     ],
     [
       'named references without their semicolon',
-      '<div class="a">&amp &ampx &lt3 &notin; &notit; &copy AT&T &nosuchname; &amp;eacute;</div>',
+      '<div class="a">&amp &ampx &lt3 &notin; &notit; &copy AT&T &nosuchname; &constructor; &amp;eacute;</div>',
     ],
     [
       'references in attributes',
@@ -93,4 +94,41 @@ describe('a page outline', () => {
     expect(outline.text(outline.firstDescendant(container as number, 'b') as number)).toBe('x');
     expect(outline.withItemprop('description')).toEqual([]);
   });
+});
+
+/** Where an element stands on a page and what it holds, so that a document keeps it in place. */
+const PLACES: Readonly<Record<string, { readonly around: readonly [string, string]; readonly inside: string }>> = {
+  li: { around: ['<ul>', '</ul>'], inside: 'x' },
+  dt: { around: ['<dl>', '</dl>'], inside: 'x' },
+  dd: { around: ['<dl>', '</dl>'], inside: 'x' },
+  option: { around: ['<select>', '</select>'], inside: 'x' },
+  tr: { around: ['<table>', '</table>'], inside: '<td>x</td>' },
+  td: { around: ['<table><tr>', '</table>'], inside: 'x' },
+  th: { around: ['<table><tr>', '</table>'], inside: 'x' },
+};
+
+/** Elements that stand side by side, so that a start tag of one may end another. */
+const NEIGHBOURS = [['li'], ['dt', 'dd'], ['option'], ['tr', 'td', 'th']];
+
+describe('the end-tag rules', () => {
+  const afterParagraphs = [...END_TAG_RULES.endParagraph, 'span', 'a', 'img'].map((tag) => [
+    `a ${tag} after an open p`,
+    `<p class="a">x<${tag} class="b"></${tag}>y`,
+  ]);
+  const afterNeighbours = NEIGHBOURS.flatMap((tags) =>
+    tags.flatMap((open) =>
+      tags.map((tag) => {
+        const { around, inside } = PLACES[open] as (typeof PLACES)[string];
+        return [
+          `a ${tag} after an open ${open}`,
+          `${around[0]}<${open} class="a">${inside}<${tag} class="b">${around[1]}`,
+        ];
+      }),
+    ),
+  );
+  it.each([
+    ...afterParagraphs,
+    ...afterNeighbours,
+    ['a tag named like an object property', '<ul><li class="a">x<constructor class="b">y</constructor></ul>'],
+  ])('end elements as a document does: %s', (_, html) => expectOutlineToMatchDocument(html));
 });

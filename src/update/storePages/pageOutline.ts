@@ -7,140 +7,64 @@
 import { Tokenizer } from 'htmlparser2';
 import { forDebug } from '../../platform/debugConsole';
 import { decodeReferences, escapeAttribute, escapeText } from './characterReferences';
+import { END_TAG_RULES } from './endTagRules';
 
 /** An element of the outline: its place in document order. */
 export type ElementId = number;
 
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'keygen',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
-/** Elements whose text holds no character references: the tokenizer reads them as written. */
-const UNDECODED_TEXT_ELEMENTS = new Set(['script', 'style']);
-
-/** Elements whose text the markup holds as written, unescaped. */
-const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
-
-/** Start tags before which an open p ends, as the HTML parser closes it. */
-const CLOSES_PARAGRAPH = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'details',
-  'dialog',
-  'div',
-  'dl',
-  'fieldset',
-  'figcaption',
-  'figure',
-  'footer',
-  'form',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hgroup',
-  'hr',
-  'main',
-  'menu',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-]);
-
-/** Start tags that end an open sibling of their kind first: a new list item ends the last one. */
-const ENDS_OPEN_SIBLING: Readonly<Record<string, readonly string[]>> = {
-  li: ['li'],
-  dt: ['dt', 'dd'],
-  dd: ['dt', 'dd'],
-  option: ['option'],
-  tr: ['td', 'th', 'tr'],
-  td: ['td', 'th'],
-  th: ['td', 'th'],
-};
-
-const FOREIGN_ROOTS = new Set(['svg', 'math']);
-const NO_CLASSES: readonly string[] = [];
-const ASCII_WHITESPACE = /[\t\n\f\r ]+/;
-
-/** The classes of a class attribute, each once, in order. */
-function classesOf(value: string): readonly string[] {
-  const names = value.split(ASCII_WHITESPACE).filter((name) => name !== '');
-  return names.length > 1 ? [...new Set(names)] : names;
+/** What an outline records of a page. The element columns hold one entry per element, in document order. */
+interface OutlineData {
+  readonly tags: string[];
+  readonly classLists: (readonly string[])[];
+  /** One past the last element inside each element. */
+  readonly ends: number[];
+  /** Where each element's text lies among the text pieces, and its inner markup among the markup pieces. */
+  readonly textStarts: number[];
+  readonly textEnds: number[];
+  readonly markupStarts: number[];
+  readonly markupEnds: number[];
+  /** The elements of each class, tag name and itemprop value, in document order. */
+  readonly byClass: Map<string, ElementId[]>;
+  readonly byTag: Map<string, ElementId[]>;
+  readonly byItemprop: Map<string, ElementId[]>;
+  /** The page's text in pieces, and the length of all pieces before each. */
+  readonly texts: string[];
+  readonly lengthsBefore: number[];
+  /** The page's markup as the HTML serialisation writes it back, in pieces. */
+  readonly markup: string[];
 }
 
 export class PageOutline {
-  private readonly tags: string[] = [];
-  private readonly classLists: (readonly string[])[] = [];
-  /** One past the last element inside each element. */
-  private readonly ends: number[] = [];
-  private readonly textStarts: number[] = [];
-  private readonly textEnds: number[] = [];
-  private readonly markupStarts: number[] = [];
-  private readonly markupEnds: number[] = [];
-  private readonly byClass = new Map<string, ElementId[]>();
-  private readonly byTag = new Map<string, ElementId[]>();
-  private readonly byItemprop = new Map<string, ElementId[]>();
-  /** The page's text in pieces, and the length of all pieces before each. */
-  private readonly texts: string[] = [];
-  private readonly lengthsBefore: number[] = [0];
-  /** The page's markup as the HTML serialisation writes it back, in pieces. */
-  private readonly markup: string[] = [];
-
   /** Outlines a page from its HTML. */
   static of(html: string): PageOutline {
-    const outline = new PageOutline();
-    outline.build(html);
-    return outline;
+    return new PageOutline(outlineData(html));
   }
 
-  private constructor() {}
+  private constructor(private readonly data: OutlineData) {}
 
   /** The elements with this class, in document order. */
   withClass(name: string): readonly ElementId[] {
-    return this.byClass.get(name) ?? [];
+    return this.data.byClass.get(name) ?? [];
   }
 
   /** The elements with this tag name, in document order. */
   withTag(name: string): readonly ElementId[] {
-    return this.byTag.get(name) ?? [];
+    return this.data.byTag.get(name) ?? [];
   }
 
   /** The elements whose itemprop attribute is exactly this value, in document order. */
   withItemprop(value: string): readonly ElementId[] {
-    return this.byItemprop.get(value) ?? [];
+    return this.data.byItemprop.get(value) ?? [];
   }
 
   /** The element's first class, or its tag name when it has none: how messages name it. */
   nameOf(element: ElementId): string {
-    return this.classLists[element]?.[0] ?? this.tags[element] ?? '';
+    return this.data.classLists[element]?.[0] ?? this.data.tags[element] ?? '';
   }
 
   /** The first element inside this one, in document order, that has the class. */
   firstDescendant(element: ElementId, className: string): ElementId | undefined {
-    const candidates = this.byClass.get(className);
+    const candidates = this.data.byClass.get(className);
     if (!candidates) return undefined;
     // The first candidate after the element in document order; it is inside it when it comes
     // before the element's end.
@@ -152,7 +76,7 @@ export class PageOutline {
       else high = middle;
     }
     const found = candidates[low];
-    return found !== undefined && found < (this.ends[element] as number) ? found : undefined;
+    return found !== undefined && found < (this.data.ends[element] as number) ? found : undefined;
   }
 
   /** The first element inside this one that has the class; a missing one is an error that names both. */
@@ -164,15 +88,15 @@ export class PageOutline {
 
   /** How long the element's text content is. */
   textLength(element: ElementId): number {
+    const { lengthsBefore, textStarts, textEnds } = this.data;
     return (
-      (this.lengthsBefore[this.textEnds[element] as number] as number) -
-      (this.lengthsBefore[this.textStarts[element] as number] as number)
+      (lengthsBefore[textEnds[element] as number] as number) - (lengthsBefore[textStarts[element] as number] as number)
     );
   }
 
   /** The text of the element and everything inside it. */
   text(element: ElementId): string {
-    return this.texts.slice(this.textStarts[element], this.textEnds[element]).join('');
+    return this.data.texts.slice(this.data.textStarts[element], this.data.textEnds[element]).join('');
   }
 
   /** Whether the element's text content is exactly this; costs no more than the expected text. */
@@ -182,130 +106,218 @@ export class PageOutline {
 
   /** The markup inside the element, as the HTML serialisation writes it. */
   innerHtml(element: ElementId): string {
-    return this.markup.slice(this.markupStarts[element], this.markupEnds[element]).join('');
+    return this.data.markup.slice(this.data.markupStarts[element], this.data.markupEnds[element]).join('');
+  }
+}
+
+/** Reads the page's HTML token by token into what its outline records. */
+function outlineData(html: string): OutlineData {
+  const builder = new OutlineBuilder();
+  const at = (start: number, end: number) => html.slice(start, end);
+  // References are decoded by the builder, with the few names a store page uses (see characterReferences).
+  const tokenizer = new Tokenizer(
+    { decodeEntities: false },
+    {
+      onopentagname: (start, end) => builder.beginStartTag(at(start, end).toLowerCase()),
+      onattribname: (start, end) => builder.beginAttribute(at(start, end).toLowerCase()),
+      onattribdata: (start, end) => builder.continueAttributeValue(at(start, end)),
+      onattribentity: () => {},
+      onattribend: () => builder.endAttribute(),
+      onopentagend: () => builder.endStartTag(false),
+      onselfclosingtag: () => builder.endStartTag(true),
+      onclosetag: (start, end) => builder.endTag(at(start, end).toLowerCase()),
+      ontext: (start, end) => builder.addText(at(start, end)),
+      ontextentity: () => {},
+      oncomment: (start, end, offset) => builder.addMarkup(`<!--${at(start, end - offset)}-->`),
+      oncdata: (start, end, offset) => builder.addMarkup(`<!--[CDATA[${at(start, end - offset)}]]-->`),
+      ondeclaration: () => {},
+      onprocessinginstruction: () => {},
+      onend: () => builder.endPage(),
+      isInForeignContext: () => builder.inForeignContent(),
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
+  return builder.data;
+}
+
+/** Elements whose text holds no character references: the tokenizer reads them as written. */
+const UNDECODED_TEXT_ELEMENTS = new Set(['script', 'style']);
+
+/** Elements whose text the markup holds as written, unescaped. */
+const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+
+const NO_CLASSES: readonly string[] = [];
+const ASCII_WHITESPACE = /[\t\n\f\r ]+/;
+
+/** The classes of a class attribute, each once, in order. */
+function classesOf(value: string): readonly string[] {
+  const names = value.split(ASCII_WHITESPACE).filter((name) => name !== '');
+  return names.length > 1 ? [...new Set(names)] : names;
+}
+
+/** Adds the element to the index's list for the key. */
+function addTo(index: Map<string, ElementId[]>, key: string, element: ElementId): void {
+  const elements = index.get(key);
+  if (elements) elements.push(element);
+  else index.set(key, [element]);
+}
+
+/**
+ * Records a page's elements, text and markup from its tokens, in document order. It keeps the
+ * elements still open, innermost last: an element's end is recorded when it is ended, by its end
+ * tag, by a rule of END_TAG_RULES or by the end of the page.
+ */
+class OutlineBuilder {
+  readonly data: OutlineData = {
+    tags: [],
+    classLists: [],
+    ends: [],
+    textStarts: [],
+    textEnds: [],
+    markupStarts: [],
+    markupEnds: [],
+    byClass: new Map(),
+    byTag: new Map(),
+    byItemprop: new Map(),
+    texts: [],
+    lengthsBefore: [0],
+    markup: [],
+  };
+
+  private readonly open: ElementId[] = [];
+  /** How many elements of each name are open: an end tag with none open ends nothing. */
+  private readonly openCounts = new Map<string, number>();
+  /** How many SVG and MathML elements are open. */
+  private foreignDepth = 0;
+
+  /** The start tag being read: its name, and its attributes so far with their values decoded. */
+  private tag = '';
+  private readonly attributes = new Map<string, string>();
+  private attributeName = '';
+  private attributeValue = '';
+
+  beginStartTag(name: string): void {
+    this.tag = name;
+    this.attributes.clear();
   }
 
-  private build(html: string): void {
-    const open: ElementId[] = [];
-    const openCounts = new Map<string, number>();
-    let foreignDepth = 0;
-    let tag = '';
-    let attributes: [string, string][] = [];
-    let attributeName = '';
-    let attributeValue = '';
+  beginAttribute(name: string): void {
+    this.attributeName = name;
+    this.attributeValue = '';
+  }
 
-    const current = () => open[open.length - 1];
-    const addText = (written: string) => {
-      const parent = current();
-      const parentName = parent === undefined ? '' : (this.tags[parent] as string);
-      const undecoded = foreignDepth === 0 && UNDECODED_TEXT_ELEMENTS.has(parentName);
-      const text = undecoded ? written : decodeReferences(written);
-      this.texts.push(text);
-      this.lengthsBefore.push((this.lengthsBefore[this.lengthsBefore.length - 1] as number) + text.length);
-      const raw = RAW_TEXT_ELEMENTS.has(parentName);
-      this.markup.push(raw ? text : escapeText(text));
-    };
-    const close = (element: ElementId) => {
-      const name = this.tags[element] as string;
-      this.ends[element] = this.tags.length;
-      this.textEnds[element] = this.texts.length;
-      this.markupEnds[element] = this.markup.length;
-      this.markup.push(`</${name}>`);
-      openCounts.set(name, (openCounts.get(name) as number) - 1);
-      if (FOREIGN_ROOTS.has(name)) foreignDepth -= 1;
-    };
-    /** Ends open elements down to and including the innermost with this name. */
-    const closeThrough = (name: string) => {
-      if (!openCounts.get(name)) return; // nothing to end: a stray end tag is ignored
-      for (;;) {
-        const element = open.pop() as ElementId;
-        close(element);
-        if (this.tags[element] === name) return;
-      }
-    };
-    const index = (map: Map<string, ElementId[]>, key: string, element: ElementId) => {
-      const list = map.get(key);
-      if (list) list.push(element);
-      else map.set(key, [element]);
-    };
-    const startElement = (selfClosing: boolean) => {
-      const top = current();
-      const topName = top === undefined ? '' : (this.tags[top] as string);
-      if (topName === 'p' && CLOSES_PARAGRAPH.has(tag)) closeThrough('p');
-      const siblings = ENDS_OPEN_SIBLING[tag];
-      if (siblings)
-        for (let last = current(); last !== undefined && siblings.includes(this.tags[last] as string); last = current())
-          closeThrough(this.tags[last] as string);
+  continueAttributeValue(written: string): void {
+    this.attributeValue += written;
+  }
 
-      const element = this.tags.length;
-      let classes = NO_CLASSES;
-      let written = '';
-      for (const [name, value] of attributes) {
-        written += ` ${name}="${escapeAttribute(value)}"`;
-        if (name === 'class') classes = classesOf(value);
-        else if (name === 'itemprop') index(this.byItemprop, value, element);
-      }
-      this.tags.push(tag);
-      this.classLists.push(classes);
-      for (const name of classes) index(this.byClass, name, element);
-      index(this.byTag, tag, element);
-      this.markup.push(`<${tag}${written}>`);
-      this.textStarts.push(this.texts.length);
-      this.markupStarts.push(this.markup.length);
+  endAttribute(): void {
+    // The first of two attributes with one name counts, as in the HTML parser.
+    if (!this.attributes.has(this.attributeName))
+      this.attributes.set(this.attributeName, decodeReferences(this.attributeValue, true));
+  }
 
-      // Void elements, and self-closing ones in SVG or MathML, hold nothing.
-      if (VOID_ELEMENTS.has(tag) || (selfClosing && foreignDepth > 0)) {
-        this.ends.push(element + 1);
-        this.textEnds.push(this.texts.length);
-        this.markupEnds.push(this.markup.length);
-        if (!VOID_ELEMENTS.has(tag)) this.markup.push(`</${tag}>`);
-        return;
-      }
-      this.ends.push(-1);
-      this.textEnds.push(-1);
-      this.markupEnds.push(-1);
-      open.push(element);
-      openCounts.set(tag, (openCounts.get(tag) ?? 0) + 1);
-      if (FOREIGN_ROOTS.has(tag)) foreignDepth += 1;
-    };
+  /** Starts the element of the start tag just read, after ending the open elements it ends. */
+  endStartTag(selfClosing: boolean): void {
+    const tag = this.tag;
+    this.endElementsBefore(tag);
+    const element = this.startElement(tag);
+    // Void elements, and self-closing ones in SVG or MathML, hold nothing.
+    if (END_TAG_RULES.voidElements.has(tag) || (selfClosing && this.foreignDepth > 0)) {
+      this.recordEnd(element);
+      return;
+    }
+    this.open.push(element);
+    this.openCounts.set(tag, (this.openCounts.get(tag) ?? 0) + 1);
+    if (END_TAG_RULES.foreignRoots.has(tag)) this.foreignDepth += 1;
+  }
 
-    // References are decoded here, with the few names a store page uses (see characterReferences).
-    const tokenizer = new Tokenizer(
-      { decodeEntities: false },
-      {
-        onopentagname: (start, end) => {
-          tag = html.slice(start, end).toLowerCase();
-          attributes = [];
-        },
-        onattribname: (start, end) => {
-          attributeName = html.slice(start, end).toLowerCase();
-          attributeValue = '';
-        },
-        onattribdata: (start, end) => {
-          attributeValue += html.slice(start, end);
-        },
-        onattribentity: () => {},
-        onattribend: () => {
-          // The first of two attributes with one name counts, as in the HTML parser.
-          if (!attributes.some(([name]) => name === attributeName))
-            attributes.push([attributeName, decodeReferences(attributeValue, true)]);
-        },
-        onopentagend: () => startElement(false),
-        onselfclosingtag: () => startElement(true),
-        onclosetag: (start, end) => closeThrough(html.slice(start, end).toLowerCase()),
-        ontext: (start, end) => addText(html.slice(start, end)),
-        ontextentity: () => {},
-        oncomment: (start, end, offset) => void this.markup.push(`<!--${html.slice(start, end - offset)}-->`),
-        oncdata: (start, end, offset) => void this.markup.push(`<!--[CDATA[${html.slice(start, end - offset)}]]-->`),
-        ondeclaration: () => {},
-        onprocessinginstruction: () => {},
-        onend: () => {
-          while (open.length > 0) close(open.pop() as ElementId);
-        },
-        isInForeignContext: () => foreignDepth > 0,
-      },
-    );
-    tokenizer.write(html);
-    tokenizer.end();
+  /** Ends open elements down to and including the innermost with this name. */
+  endTag(name: string): void {
+    if (!this.openCounts.get(name)) return; // nothing to end: a stray end tag is ignored
+    let ended = '';
+    while (ended !== name) ended = this.endInnermost();
+  }
+
+  addText(written: string): void {
+    const parent = this.innermostName();
+    const undecoded = this.foreignDepth === 0 && UNDECODED_TEXT_ELEMENTS.has(parent);
+    const text = undecoded ? written : decodeReferences(written);
+    const { texts, lengthsBefore, markup } = this.data;
+    texts.push(text);
+    lengthsBefore.push((lengthsBefore[lengthsBefore.length - 1] as number) + text.length);
+    markup.push(RAW_TEXT_ELEMENTS.has(parent) ? text : escapeText(text));
+  }
+
+  /** Adds markup that holds no text and no element: a comment, or CDATA written as one. */
+  addMarkup(written: string): void {
+    this.data.markup.push(written);
+  }
+
+  endPage(): void {
+    while (this.open.length > 0) this.endInnermost();
+  }
+
+  inForeignContent(): boolean {
+    return this.foreignDepth > 0;
+  }
+
+  /** Ends the open elements that a start tag with this name ends before it starts. */
+  private endElementsBefore(tag: string): void {
+    if (this.innermostName() === 'p' && END_TAG_RULES.endParagraph.has(tag)) this.endInnermost();
+    const { endOpenSiblings } = END_TAG_RULES;
+    const siblings = endOpenSiblings.get(tag);
+    if (siblings) while (siblings.includes(this.innermostName())) this.endInnermost();
+  }
+
+  /** Records an element's start: its names, its start tag, and where its text and markup begin. */
+  private startElement(tag: string): ElementId {
+    const data = this.data;
+    const element = data.tags.length;
+    let classes = NO_CLASSES;
+    let written = '';
+    for (const [name, value] of this.attributes) {
+      written += ` ${name}="${escapeAttribute(value)}"`;
+      if (name === 'class') classes = classesOf(value);
+      else if (name === 'itemprop') addTo(data.byItemprop, value, element);
+    }
+    data.tags.push(tag);
+    data.classLists.push(classes);
+    for (const name of classes) addTo(data.byClass, name, element);
+    addTo(data.byTag, tag, element);
+    data.markup.push(`<${tag}${written}>`);
+    data.textStarts.push(data.texts.length);
+    data.markupStarts.push(data.markup.length);
+    // Known when the element ends.
+    data.ends.push(-1);
+    data.textEnds.push(-1);
+    data.markupEnds.push(-1);
+    return element;
+  }
+
+  /** Records that an element ends here, after all recorded so far, and writes its end tag. */
+  private recordEnd(element: ElementId): void {
+    const data = this.data;
+    const tag = data.tags[element] as string;
+    data.ends[element] = data.tags.length;
+    data.textEnds[element] = data.texts.length;
+    data.markupEnds[element] = data.markup.length;
+    if (!END_TAG_RULES.voidElements.has(tag)) data.markup.push(`</${tag}>`);
+  }
+
+  /** Ends the innermost open element, and gives its name. */
+  private endInnermost(): string {
+    const element = this.open.pop() as ElementId;
+    this.recordEnd(element);
+    const tag = this.data.tags[element] as string;
+    this.openCounts.set(tag, (this.openCounts.get(tag) as number) - 1);
+    if (END_TAG_RULES.foreignRoots.has(tag)) this.foreignDepth -= 1;
+    return tag;
+  }
+
+  /** The innermost open element's tag name, or nothing when none is open. */
+  private innermostName(): string {
+    const element = this.open[this.open.length - 1];
+    return element === undefined ? '' : (this.data.tags[element] as string);
   }
 }
