@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions, oldestChromiumLaunchOptions } from './scripts/chromium.mjs';
-import { androidPhone, androidWebViewAtTheFloor } from './tests/support/profiles';
+import { previewServer } from './scripts/preview.mjs';
+import { androidPhone, androidWebViewAtTheFloor } from './src/testing/phoneProfiles.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+const preview = previewServer(Number(process.env.E2E_PORT ?? 4173));
 
 const oldest = oldestChromiumLaunchOptions();
 // The oldest engine refuses the user agent as an emulated setting, so each project sets its own.
@@ -18,7 +19,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...phoneScreen,
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: preview.url,
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
     locale: 'en-US',
@@ -42,8 +43,8 @@ export default defineConfig({
     { name: 'pictures', testMatch: 'pictures/**/*.spec.ts', use: { userAgent } },
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
+    command: preview.command.join(' '),
+    url: `${preview.url}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -1,5 +1,5 @@
 // Serves the production build from dist/ on 127.0.0.1 for the project's own scripts, and stops it
-// with the script.
+// with the script. The browser tests' server is started by Playwright from the same command.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,18 +17,43 @@ export function freePort() {
 }
 
 /**
+ * The preview server of the build on a port: the command that starts it (failing if the port is
+ * taken) and the address it answers at.
+ * @returns {{ command: string[], url: string }}
+ */
+export function previewServer(port) {
+  return {
+    command: ['npx', 'vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    url: `http://127.0.0.1:${port}`,
+  };
+}
+
+/**
+ * Resolves once the address answers (with a success when `ok` is set), asking every 50 ms, and
+ * rejects after 10 s.
+ */
+export async function untilAnswering(url, { what = url, ok = false } = {}) {
+  for (let attempt = 0; attempt < 200; attempt++) {
+    try {
+      const response = await fetch(url);
+      if (!ok || response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${what} did not start`);
+}
+
+/**
  * Starts `vite preview` on the port (a free one if none is given) and resolves with its address
  * once it answers. The server ends when this process does, or on `stop()`.
  * @returns {Promise<{ url: string, stop: () => void }>}
  */
 export async function startPreview(port) {
   if (!existsSync('dist/index.html')) throw new Error('No production build: run npm run build first.');
-  const chosen = port ?? (await freePort());
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(chosen), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore', detached: true },
-  );
+  const { command, url } = previewServer(port ?? (await freePort()));
+  const server = spawn(command[0], command.slice(1), { stdio: 'ignore', detached: true });
   const stop = () => {
     try {
       process.kill(-server.pid);
@@ -37,15 +62,11 @@ export async function startPreview(port) {
     }
   };
   process.on('exit', stop);
-  const url = `http://127.0.0.1:${chosen}`;
-  for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  try {
+    await untilAnswering(url, { what: 'The preview server', ok: true });
+  } catch (error) {
+    stop();
+    throw error;
   }
-  stop();
-  throw new Error('The preview server did not start');
+  return { url, stop };
 }

@@ -1,7 +1,17 @@
 // A Play store page for the benchmark, about as heavy as the real one: some 1.2 MB of HTML, most
 // of it inline data scripts, the rest thousands of nested elements. Both update checks read the
 // given version from it, so with the installed version the upgrade prompt stays silent. The page
-// is built from a seeded generator: the same bytes on every run.
+// is built from a seeded generator: the same bytes on every run. Every part the readers read is
+// made by the tests' store-page builder; only the filler round it is made here.
+import {
+  appMetaScript,
+  dataCallback,
+  detailRow,
+  namedVersionScript,
+  storePageClasses,
+  textSection,
+  versionData,
+} from '../../src/testing/storePages.mjs';
 
 /** A small seeded generator of numbers in [0, 1). */
 function generator(seed) {
@@ -23,7 +33,7 @@ const WORDS = (
 ).split(' ');
 
 // The classes the readers look for; no made-up class may be one of them.
-const READER_CLASSES = new Set(['hAyfc', 'BgcNfc', 'htlgb', 'W4P4ne', 'wSaTQd', 'PHBdkd', 'DWPxHb', 'bARER']);
+const READER_CLASSES = new Set(Object.values(storePageClasses));
 
 /**
  * The page's HTML, reporting `version` as the store version.
@@ -64,22 +74,19 @@ export function storePage({ version, name = 'Festival Calendar' }) {
     }
     return items;
   };
-  const dataScript = (key, payload) =>
-    `<script nonce="n0nce">AF_initDataCallback({key: '${key}', hash: '${Math.floor(random() * 1e6)}', data:${JSON.stringify(payload)}, sideChannel: {}});</script>`;
+  const script = (text) => `<script nonce="n0nce">${text}</script>`;
+  const dataScript = (key, payload) => script(dataCallback(key, Math.floor(random() * 1e6), payload));
 
   // The store version in the data script keyed 'ds:4', among the app's other details.
-  const details = data(140_000);
-  details[140] = [[[version]]];
-  details[144] = [null, [null, 'Faster calendar, smoother swipes.']];
+  const details = versionData({ version, notes: 'Faster calendar, smoother swipes.', details: data(140_000) });
   const scripts = [
-    `<script nonce="n0nce">window.meta = {"@type":"SoftwareApplication","url":"https://play.google.com/store/apps/details","name":"${name}","offers":[]};</script>`,
+    script(appMetaScript({ name, url: 'https://play.google.com/store/apps/details' })),
     dataScript('ds:0', data(150_000)),
     dataScript('ds:1', data(150_000)),
     dataScript('ds:2', data(150_000)),
     dataScript('ds:3', data(150_000)),
-    dataScript('ds:4', [null, [null, null, details]]),
-    // The named data the upgrade prompt reads second: the app's name, then its version last.
-    `<script nonce="n0nce">AF_initDataCallback({key: 'ds:5', data:[["${name}",[[["x"]],[[["${version}"]]]]]]});</script>`,
+    dataScript('ds:4', details),
+    script(namedVersionScript({ name, version })),
     dataScript('ds:6', data(150_000)),
   ];
 
@@ -104,13 +111,13 @@ export function storePage({ version, name = 'Festival Calendar' }) {
     ['Content Rating', 'Everyone'],
     ['Offered By', 'Orvanta Tourism Department'],
   ]
-    .map(
-      ([caption, value]) =>
-        `<div class="hAyfc"><div class="BgcNfc">${caption}</div><span class="htlgb"><div class="${cls()}"><span class="htlgb">${value}</span></div></span></div>`,
-    )
+    .map(([caption, value]) => detailRow({ caption, value, holderClass: cls() }))
     .join('');
-  const whatsNew = `<div class="W4P4ne"><h2 class="wSaTQd">What's New</h2><div class="PHBdkd"><div class="DWPxHb"><span jsslot="">Faster calendar, smoother swipes.<br>Fixes for the festival cards.</span></div></div></div>`;
-  const about = `<div class="W4P4ne"><h2 class="wSaTQd">About this app</h2><div class="PHBdkd"><div class="DWPxHb"><span jsslot="">${words(120)}</span></div></div></div>`;
+  const whatsNew = textSection({
+    caption: "What's New",
+    text: 'Faster calendar, smoother swipes.<br>Fixes for the festival cards.',
+  });
+  const about = textSection({ caption: 'About this app', text: words(120) });
 
   const body = [
     `<header class="${cls()}">${Array.from({ length: 40 }, () => nested(3)).join('')}</header>`,

@@ -4,6 +4,16 @@
  * in its worker's script alone, so the app's own bundle does not carry it. A request can be
  * cancelled: its caller hears at once, and the worker is told to stop the job's work.
  */
+import {
+  answerReply,
+  cancelMessage,
+  errorReply,
+  isCancel,
+  type JobMessage,
+  type JobReply,
+  readReply,
+  requestMessage,
+} from './jobMessages.mjs';
 import { cancelledError } from './requestLimits';
 
 export interface BackgroundJob<Request, Answer> {
@@ -17,24 +27,6 @@ export interface BackgroundJob<Request, Answer> {
 
 export interface BackgroundRunner {
   run<Request, Answer>(job: BackgroundJob<Request, Answer>, request: Request, signal?: AbortSignal): Promise<Answer>;
-}
-
-/** What the page sends a worker: a request, or word that an earlier one is cancelled. */
-type Message<Request> =
-  { readonly id: number; readonly request: Request } | { readonly id: number; readonly cancel: true };
-
-type Reply = { readonly id: number; readonly answer: unknown } | { readonly id: number; readonly error: FailedJob };
-
-interface FailedJob {
-  readonly name: string;
-  readonly message: string;
-}
-
-/** A job's error as it left the worker: its name and message, never its stack. */
-function jobError({ name, message }: FailedJob): Error {
-  const error = new Error(message);
-  error.name = name;
-  return error;
 }
 
 /** Jobs in their workers. */
@@ -66,11 +58,12 @@ class WorkerChannel {
     private readonly worker: Worker,
     forget: () => void,
   ) {
-    worker.onmessage = ({ data }: MessageEvent<Reply>) => {
-      const waiting = this.pending.get(data.id);
-      this.pending.delete(data.id);
-      if ('error' in data) waiting?.reject(jobError(data.error));
-      else waiting?.resolve(data.answer);
+    worker.onmessage = ({ data }: MessageEvent<JobReply>) => {
+      const reply = readReply(data);
+      const waiting = this.pending.get(reply.id);
+      this.pending.delete(reply.id);
+      if ('error' in reply) waiting?.reject(reply.error);
+      else waiting?.resolve(reply.answer);
     };
     // A worker that cannot load or breaks down fails what it was asked; the next request starts a new one.
     worker.onerror = (event) => {
@@ -89,7 +82,7 @@ class WorkerChannel {
     return new Promise((resolve, reject) => {
       const cancel = () => {
         if (!this.pending.delete(id)) return;
-        this.worker.postMessage({ id, cancel: true } satisfies Message<unknown>);
+        this.worker.postMessage(cancelMessage(id));
         reject(cancelledError());
       };
       const settle = (settled: () => void) => {
@@ -101,7 +94,7 @@ class WorkerChannel {
         reject: (error) => settle(() => reject(error)),
       });
       signal?.addEventListener('abort', cancel);
-      this.worker.postMessage({ id, request } satisfies Message<unknown>);
+      this.worker.postMessage(requestMessage(id, request));
     });
   }
 }
@@ -115,24 +108,23 @@ export function serveJob<Request, Answer>(
   perform: (request: Request, signal: AbortSignal) => Answer | Promise<Answer>,
 ): void {
   const scope = globalThis as unknown as {
-    onmessage: ((event: MessageEvent<Message<Request>>) => void) | null;
-    postMessage(reply: Reply): void;
+    onmessage: ((event: MessageEvent<JobMessage<Request>>) => void) | null;
+    postMessage(reply: JobReply): void;
   };
   const running = new Map<number, AbortController>();
   scope.onmessage = async ({ data }) => {
     const { id } = data;
-    if ('cancel' in data) {
+    if (isCancel(data)) {
       running.get(id)?.abort();
       return;
     }
     const controller = new AbortController();
     running.set(id, controller);
-    let reply: Reply;
+    let reply: JobReply;
     try {
-      reply = { id, answer: await perform(data.request, controller.signal) };
+      reply = answerReply(id, await perform(data.request, controller.signal));
     } catch (error) {
-      const failed = error instanceof Error ? error : new Error(String(error));
-      reply = { id, error: { name: failed.name, message: failed.message } };
+      reply = errorReply(id, error instanceof Error ? error : new Error(String(error)));
     } finally {
       running.delete(id);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts } from '../../tests/fixtures/storePages';
+import { playPageFirstForm, playPageScripts, storePageClasses } from '../testing/storePages.mjs';
 import { _getCleanVersion } from './manualCheck/cleanVersion';
 import { replyTo, type StoreQuestion } from './storePages/storePageReading';
 import { storeReaders } from './storeReaders';
@@ -91,7 +91,8 @@ const hostilePages: [string, (n: number) => string, (html: string) => unknown][]
   ['deeply nested elements, read by the prompt', (n) => `${'<div>'.repeat(n)}${playPageScripts()}`, readPrompt],
   [
     'nested entries whose captions lie deepest',
-    (n) => `${'<div class="hAyfc">'.repeat(n)}<div class="BgcNfc">Updated</div>`,
+    (n) =>
+      `${`<div class="${storePageClasses.row}">`.repeat(n)}<div class="${storePageClasses.rowCaption}">Updated</div>`,
     readVersion,
   ],
   ['a version of n digits', (n) => playPageFirstForm({ version: '1'.repeat(n) }), readVersion],

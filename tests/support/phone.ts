@@ -1,17 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { androidPhone } from './profiles';
-
-export { androidPhone };
-
-/** An iPhone's user agent, where the iOS look differs. */
-export const iPhone = {
-  ...androidPhone,
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
-};
+export { androidPhone, iPhone } from '../../src/testing/phoneProfiles.mjs';
 
 interface Options {
   /**

@@ -10,14 +10,12 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, startPreview } from '../../scripts/preview.mjs';
+import { freePort, startPreview, untilAnswering } from '../../scripts/preview.mjs';
+import { readReply, requestMessage } from '../../src/platform/jobMessages.mjs';
+import { iPhone } from '../../src/testing/phoneProfiles.mjs';
+import { detailRow } from '../../src/testing/storePages.mjs';
 import { openSession } from './webdriver.mjs';
 
-const iPhone = {
-  viewport: { width: 390, height: 844 },
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
-};
 const pictures = 'test-results/webkit';
 
 const children = [];
@@ -38,18 +36,6 @@ function stopAll() {
 }
 process.on('exit', stopAll);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
-
-async function waitForHttp(url, what) {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-  throw new Error(`${what} did not start`);
-}
 
 /** An X server of its own, on the first free display. */
 function startXvfb() {
@@ -169,7 +155,7 @@ async function main() {
   const driverPort = await freePort();
   const driverUrl = `http://127.0.0.1:${driverPort}`;
   start('WebKitWebDriver', [`--port=${driverPort}`], { env });
-  await waitForHttp(`${driverUrl}/status`, 'WebKitWebDriver');
+  await untilAnswering(`${driverUrl}/status`, { what: 'WebKitWebDriver' });
 
   const firstLoad = await firstLoadConsole(app, env, browserArgs);
   const session = await openSession(driverUrl, {
@@ -322,20 +308,19 @@ async function mainPath(session, app, picture, check) {
 
   // The stores are refused here, so the store-page worker is asked directly, as the app asks it.
   const worker = readdirSync('dist/assets').find((name) => /^storePageWorker-.*\.js$/.test(name));
-  const answer = await session.executeAsync(
+  const page = detailRow({ caption: 'Current Version', value: '1.2.3', flat: true });
+  const data = await session.executeAsync(
     `const done = arguments[arguments.length - 1];
      const worker = new Worker(${JSON.stringify(`assets/${worker}`)});
      worker.onmessage = ({ data }) => done(data);
      worker.onerror = (event) => done({ failed: event.message || 'the worker did not start' });
-     worker.postMessage({
-       id: 7,
-       request: { question: { reader: 'playStoreVersion' }, response: { status: 200, body: arguments[0] } },
-     });`,
-    '<div class="hAyfc"><div class="BgcNfc">Current Version</div><span class="htlgb">1.2.3</span></div>',
+     worker.postMessage(arguments[0]);`,
+    requestMessage(7, { question: { reader: 'playStoreVersion' }, response: { status: 200, body: page } }),
   );
+  const reply = data && 'id' in data ? readReply(data) : undefined;
   check(
-    answer?.answer?.answer?.playStoreVersion === '1.2.3',
-    `the store-page worker answered ${JSON.stringify(answer)}`,
+    reply?.id === 7 && reply.answer?.answer?.playStoreVersion === '1.2.3',
+    `the store-page worker answered ${JSON.stringify(data)}`,
   );
 }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts } from '../../../tests/fixtures/storePages';
+import { playPageFirstForm, playPageScripts, storePageClasses } from '../../testing/storePages.mjs';
 import { PageOutline } from '../storePages/pageOutline';
 import { readUpgradePage } from './upgradePage';
 
@@ -89,7 +89,7 @@ describe('the minimum version', () => {
       '2.0.0',
     ],
     [
-      'the last bARER element of a page without sections',
+      'the last description element of a page without sections',
       playPageScripts({ description: 'All new. [:mav: 1.3.0 ]' }),
       '1.3.0',
     ],
@@ -115,12 +115,12 @@ describe('the minimum version', () => {
 describe('any page', () => {
   it('is read quickly into facts or absences, never an error of its own', () => {
     const fragments = [
-      '<div class="hAyfc">',
-      '<div class="BgcNfc">Current Version</div>',
-      '<span class="htlgb">1.2.3</span>',
-      '<div class="W4P4ne">',
-      '<h2 class="wSaTQd">What\'s New</h2>',
-      '<div class="PHBdkd"><span class="DWPxHb">',
+      `<div class="${storePageClasses.row}">`,
+      `<div class="${storePageClasses.rowCaption}">Current Version</div>`,
+      `<span class="${storePageClasses.rowValue}">1.2.3</span>`,
+      `<div class="${storePageClasses.section}">`,
+      `<h2 class="${storePageClasses.sectionHeading}">What's New</h2>`,
+      `<div class="${storePageClasses.sectionBox}"><span class="${storePageClasses.sectionText}">`,
       '[:mav: 1.0]',
       '</span>',
       '</div>',
@@ -129,7 +129,7 @@ describe('any page', () => {
       '"',
       '<br>',
       '<div itemprop="description">',
-      '<div class="bARER">',
+      `<div class="${storePageClasses.description}">`,
     ];
     const page = fc
       .array(fc.oneof(fc.constantFrom(...fragments), fc.string({ maxLength: 12 })), { maxLength: 30 })
