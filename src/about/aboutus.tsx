@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { settings } from '../settings';
 import { usePageStack } from '../shell/pageStack';
 import { useScreenEntered, useScreenTitle } from '../shell/screenEntry';
+import './aboutus.css';
 
 /** The greeting in Tibetan script: U+0F60 U+0F47 U+0F74 U+0F0B U+0F63 U+0F7A U+0F0B U+0F0D. */
 export const greeting = '\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D';

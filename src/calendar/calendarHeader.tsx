@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { Icon } from '../shell/icon';
+import './calendarHeader.css';
 
 interface CalendarHeaderProps {
   /** The focused day's month and year, "January 2022". */

@@ -7,6 +7,7 @@ import { DaysOfWeekRow } from './daysOfWeekRow';
 import { CELL_MARGIN, MARKER_MARGIN, markerGeometry } from './markers';
 import type { CalendarRange } from './range';
 import type { WeekdayLabel } from './weekdayLabel';
+import './calendarPage.css';
 
 interface CalendarPageProps {
   readonly start: Day;

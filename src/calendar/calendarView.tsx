@@ -14,6 +14,7 @@ import { type CalendarRange, isInRange } from './range';
 import { useCalendarNavigation } from './useCalendarNavigation';
 import { useGridKeyboard } from './useGridKeyboard';
 import { ownWeekdayLabel, type WeekdayLabel } from './weekdayLabel';
+import './calendarView.css';
 
 export interface CalendarViewProps {
   readonly firstDay: DateTime;

@@ -3,6 +3,7 @@ import type { CellState } from './cellState';
 import { festivalCount } from './dayLabel';
 import type { Day } from './days';
 import { markerCount } from './markers';
+import './dayCell.css';
 
 interface DayCellProps {
   readonly day: Day;

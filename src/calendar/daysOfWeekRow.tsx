@@ -1,4 +1,5 @@
 import type { WeekdayLabel } from './weekdayLabel';
+import './daysOfWeekRow.css';
 
 interface DaysOfWeekRowProps {
   /** Monday to Sunday: the label the home screen gives, or the calendar's own. */

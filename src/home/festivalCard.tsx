@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { Event } from '../catalogue/event';
+import './festivalCard.css';
 
 /**
  * One festival: photo and heading side by side, the description under them. The heading row keeps

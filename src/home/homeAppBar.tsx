@@ -1,6 +1,7 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { memo } from 'react';
 import { IconButton } from '../shell/iconButton';
+import './homeAppBar.css';
 
 interface HomeAppBarProps {
   readonly onMenu: () => void;

@@ -1,6 +1,7 @@
 import { IonMenu } from '@ionic/react';
 import { memo } from 'react';
 import { Icon } from '../shell/icon';
+import './homeDrawer.css';
 
 export const homeDrawerId = 'home-drawer';
 

@@ -25,6 +25,7 @@ import { selectionAnnouncement } from './selectionAnnouncement';
 import { useFocusReturns } from './useFocusReturns';
 import { useLinkedDays } from './useLinkedDays';
 import { useManualUpdateCheck } from './useManualUpdateCheck';
+import './homepage.css';
 
 export const shareInvitation = {
   text: `Download Orvanta Festival Calendar App, link ${settings.playStoreOrigin}/store/apps/details?id=${settings.storeIdentifier}`,

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import './legend.css';
 
 /** The colour legend under the app bar: a fixed picture that does not follow the calendar. */
 const items = [

@@ -2,6 +2,7 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { AlertDialogOptions, DialogDetail, OpenDialog } from '../platform/alertDialog';
 import { DIALOG_BACK_PRIORITY } from './backPriorities';
+import './dialogs.css';
 
 /** Shows a modal alert over every page. Texts are shown as text, never as markup. */
 export async function showAlertDialog(options: AlertDialogOptions): Promise<OpenDialog> {

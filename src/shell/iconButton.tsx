@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { Icon } from './icon';
 import type { IconName } from './icons';
+import './iconButton.css';
 
 interface IconButtonProps {
   readonly icon: IconName;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type Argb, cssColor, cssRgba, lerpArgb } from './colors';
 import type { Curve } from './curves';
+import './splash.css';
 
 export interface SplashLook {
   readonly background: Argb;
