@@ -13,7 +13,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import packageJson from '../package.json' with { type: 'json' };
-import { androidPhone } from '../src/testing/phoneProfiles.mjs';
+import { androidPhone } from '../fixtures/phoneProfiles.mjs';
 import { describeStorePage, storePage } from './bench/storePage.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startPreview } from './preview.mjs';

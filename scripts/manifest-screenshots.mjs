@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { androidPhone } from '../src/testing/phoneProfiles.mjs';
+import { androidPhone } from '../fixtures/phoneProfiles.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import screenshots from './manifest-screenshots.json' with { type: 'json' };
 import { startPreview } from './preview.mjs';

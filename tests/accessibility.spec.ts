@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { playPageFirstForm } from '../src/testing/storePages.mjs';
+import { playPageFirstForm } from '../fixtures/storePages.mjs';
 import { axeViolations } from './support/axe';
 import { expect, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, manualQuery, promptQuery } from './support/stores';

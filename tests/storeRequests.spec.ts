@@ -1,4 +1,4 @@
-import { playPageFirstForm } from '../src/testing/storePages.mjs';
+import { playPageFirstForm } from '../fixtures/storePages.mjs';
 import { expect, openHome, test } from './support/phone';
 import { answer, dialogs, promptQuery } from './support/stores';
 

@@ -1,4 +1,4 @@
-import { lookupAnswer, playPageFirstForm } from '../src/testing/storePages.mjs';
+import { lookupAnswer, playPageFirstForm } from '../fixtures/storePages.mjs';
 import { expect, iPhone, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, launched, manualQuery, recordLaunches, serveStore } from './support/stores';
 

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { playPageFirstForm } from '../src/testing/storePages.mjs';
+import { playPageFirstForm } from '../fixtures/storePages.mjs';
 import { expect, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, launched, manualQuery, promptQuery, recordLaunches, serveStore } from './support/stores';
 

@@ -11,7 +11,7 @@ import {
   storePageClasses,
   textSection,
   versionData,
-} from '../../src/testing/storePages.mjs';
+} from '../../fixtures/storePages.mjs';
 
 /** A small seeded generator of numbers in [0, 1). */
 function generator(seed) {

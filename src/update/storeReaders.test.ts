@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts, storePageClasses } from '../testing/storePages.mjs';
+import { playPageFirstForm, playPageScripts, storePageClasses } from '../../fixtures/storePages.mjs';
 import { _getCleanVersion } from './manualCheck/cleanVersion';
 import { replyTo, type StoreQuestion } from './storePages/storePageReading';
 import { storeReaders } from './storeReaders';

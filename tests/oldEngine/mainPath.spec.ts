@@ -1,4 +1,4 @@
-import { playPageFirstForm } from '../../src/testing/storePages.mjs';
+import { playPageFirstForm } from '../../fixtures/storePages.mjs';
 import { expect, localNoon, pressBack, test } from '../support/phone';
 import { answer, manualQuery, promptQuery } from '../support/stores';
 import { attribute, homeStands, screenStands, tap, texts } from './dom';

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export { androidPhone, iPhone } from '../../src/testing/phoneProfiles.mjs';
+export { androidPhone, iPhone } from '../../fixtures/phoneProfiles.mjs';
 
 interface Options {
   /**

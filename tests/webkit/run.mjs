@@ -12,8 +12,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort, startPreview, untilAnswering } from '../../scripts/preview.mjs';
 import { readReply, requestMessage } from '../../src/platform/jobMessages.mjs';
-import { iPhone } from '../../src/testing/phoneProfiles.mjs';
-import { detailRow } from '../../src/testing/storePages.mjs';
+import { iPhone } from '../../fixtures/phoneProfiles.mjs';
+import { detailRow } from '../../fixtures/storePages.mjs';
 import { openSession } from './webdriver.mjs';
 
 const pictures = 'test-results/webkit';

@@ -4,7 +4,7 @@ import { bind } from '../../platform/bindings';
 import { forgetProcessState } from '../../platform/services';
 import { type FakeDevice, fakeBindings } from '../../testing/fakes';
 import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
-import { lookupAnswer, playPageFirstForm } from '../../testing/storePages.mjs';
+import { lookupAnswer, playPageFirstForm } from '../../../fixtures/storePages.mjs';
 import { storePageJob } from '../storePageJob';
 import { STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
 import { NewVersion } from './newVersion';

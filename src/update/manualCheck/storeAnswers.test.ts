@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAnswer, playPageFirstForm, playPageSecondForm } from '../../testing/storePages.mjs';
+import { lookupAnswer, playPageFirstForm, playPageSecondForm } from '../../../fixtures/storePages.mjs';
 import { PageOutline } from '../storePages/pageOutline';
 import { _getCleanVersion } from './cleanVersion';
 import { lookupResult, playStoreVersionText } from './storeAnswers';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { playPageFirstForm, playPageScripts, storePageClasses } from '../../testing/storePages.mjs';
+import { playPageFirstForm, playPageScripts, storePageClasses } from '../../../fixtures/storePages.mjs';
 import { PageOutline } from '../storePages/pageOutline';
 import { readUpgradePage } from './upgradePage';
 

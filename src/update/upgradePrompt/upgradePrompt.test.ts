@@ -5,7 +5,7 @@ import { bind } from '../../platform/bindings';
 import { forgetProcessState } from '../../platform/services';
 import { type FakeDevice, fakeBindings } from '../../testing/fakes';
 import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
-import { playPageFirstForm } from '../../testing/storePages.mjs';
+import { playPageFirstForm } from '../../../fixtures/storePages.mjs';
 import { storePageJob } from '../storePageJob';
 import { UpgradePrompt } from './upgradePrompt';
 
