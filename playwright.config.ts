@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { androidPhone, androidWebViewAtTheFloor } from './fixtures/phoneProfiles.mjs';
 import { chromiumLaunchOptions, oldestChromiumLaunchOptions } from './scripts/chromium.mjs';
 import { previewServer } from './scripts/preview.mjs';
-import { androidPhone, androidWebViewAtTheFloor } from './fixtures/phoneProfiles.mjs';
 
 const preview = previewServer(Number(process.env.E2E_PORT ?? 4173));
 

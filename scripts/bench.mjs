@@ -12,8 +12,8 @@
 // Run: npm run bench
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import packageJson from '../package.json' with { type: 'json' };
 import { androidPhone } from '../fixtures/phoneProfiles.mjs';
+import packageJson from '../package.json' with { type: 'json' };
 import { describeStorePage, storePage } from './bench/storePage.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startPreview } from './preview.mjs';

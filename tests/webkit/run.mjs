@@ -10,10 +10,10 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, startPreview, untilAnswering } from '../../scripts/preview.mjs';
-import { readReply, requestMessage } from '../../src/platform/jobMessages.mjs';
 import { iPhone } from '../../fixtures/phoneProfiles.mjs';
 import { detailRow } from '../../fixtures/storePages.mjs';
+import { freePort, startPreview, untilAnswering } from '../../scripts/preview.mjs';
+import { readReply, requestMessage } from '../../src/platform/jobMessages.mjs';
 import { openSession } from './webdriver.mjs';
 
 const pictures = 'test-results/webkit';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { lookupAnswer, playPageFirstForm } from '../../../fixtures/storePages.mjs';
 import { bind } from '../../platform/bindings';
 import { forgetProcessState } from '../../platform/services';
 import { type FakeDevice, fakeBindings } from '../../testing/fakes';
 import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
-import { lookupAnswer, playPageFirstForm } from '../../../fixtures/storePages.mjs';
 import { storePageJob } from '../storePageJob';
 import { STORE_ANSWER_LIMIT } from '../storePages/readingLimits';
 import { NewVersion } from './newVersion';

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playPageFirstForm } from '../../../fixtures/storePages.mjs';
 import type { AlertDialogOptions, OpenDialog } from '../../platform/alertDialog';
 import { bind } from '../../platform/bindings';
 import { forgetProcessState } from '../../platform/services';
 import { type FakeDevice, fakeBindings } from '../../testing/fakes';
 import { storePageJobInPlace } from '../../testing/storePageJobInPlace';
-import { playPageFirstForm } from '../../../fixtures/storePages.mjs';
 import { storePageJob } from '../storePageJob';
 import { UpgradePrompt } from './upgradePrompt';
 
