@@ -47,20 +47,26 @@ test.describe('axe finds nothing', () => {
 
 test('a day with festivals says how many; today is the current date; the markers are not read', async ({ page }) => {
   await openHome(page, '2022-07-26');
-  await expect(cell(page, 'Tuesday, July 26, 2022')).toHaveAccessibleDescription('3 festivals');
-  await expect(cell(page, 'Wednesday, July 27, 2022')).toHaveAccessibleDescription('2 festivals');
-  await expect(cell(page, 'Wednesday, July 6, 2022')).toHaveAccessibleDescription('1 festival');
-  await expect(cell(page, 'Thursday, July 28, 2022')).toHaveAccessibleDescription('');
+  await expect(cell(page, 'Tuesday, July 26, 2022')).toHaveAccessibleName(
+    'Tuesday, July 26, 2022, today, selected, 3 festivals',
+  );
+  await expect(cell(page, 'Wednesday, July 27, 2022')).toHaveAccessibleName('Wednesday, July 27, 2022, 2 festivals');
+  await expect(cell(page, 'Wednesday, July 6, 2022')).toHaveAccessibleName('Wednesday, July 6, 2022, 1 festival');
+  await expect(cell(page, 'Thursday, July 28, 2022')).toHaveAccessibleName('Thursday, July 28, 2022');
+  for (const label of ['Tuesday, July 26, 2022', 'Wednesday, July 27, 2022', 'Thursday, July 28, 2022'])
+    await expect(cell(page, label)).toHaveAccessibleDescription('');
   await expect(page.locator('[aria-current="date"]')).toHaveCount(1);
   await expect(cell(page, 'Tuesday, July 26, 2022')).toHaveAttribute('aria-current', 'date');
   await cell(page, 'Wednesday, July 27, 2022').tap();
   await expect(cell(page, 'Tuesday, July 26, 2022')).toHaveAttribute('aria-current', 'date');
   await expect(page.getByRole('gridcell', { name: 'Tuesday, July 26, 2022' })).toHaveAccessibleName(
-    'Tuesday, July 26, 2022',
+    'Tuesday, July 26, 2022, today, 3 festivals',
   );
 });
 
-test('a selection is announced once; paging, format changes and start-up say nothing', async ({ page }) => {
+test('a selection is announced once, and paging and format changes do not say it again; start-up says nothing', async ({
+  page,
+}) => {
   await openHome(page, '2022-07-26');
   await expect(liveRegion(page)).toHaveText('');
   await cell(page, 'Tuesday, July 26, 2022').tap();
@@ -68,16 +74,19 @@ test('a selection is announced once; paging, format changes and start-up say not
     'Tuesday, July 26, 2022: 3 festivals: Thelsa Frontier Remembrance Day, ' +
       (await page.locator('.festival-card-title').allTextContents()).slice(1).join(', '),
   );
-  const announced = await liveRegion(page).innerHTML();
+  await expect(liveRegion(page)).toBeEmpty({ timeout: 2500 });
   await page.getByRole('button', { name: 'Next page' }).tap();
+  await expect(liveRegion(page)).toHaveText('August 2022');
   await page.locator('.calendar-format-button').tap();
+  await expect(liveRegion(page)).toContainText('Two weeks view');
   await page.waitForTimeout(400);
-  expect(await liveRegion(page).innerHTML()).toBe(announced);
+  await expect(liveRegion(page)).not.toContainText('Tuesday');
   await page.getByRole('button', { name: 'Previous page' }).tap();
   await page.locator('.calendar-format-button').tap();
   await page.locator('.calendar-format-button').tap();
   await expect(page.locator('.calendar-format-label')).toHaveText('Month');
   await page.waitForTimeout(300); // the card's height settles under the finger
+  await expect(liveRegion(page)).toBeEmpty({ timeout: 2500 });
   await cell(page, 'Thursday, July 28, 2022').tap();
   await expect(liveRegion(page)).toHaveText('Thursday, July 28, 2022: no festivals');
 });

@@ -62,19 +62,19 @@ test('January 2022: the days before the range are dead, weekends red, festivals 
     .locator('.day-of-week')
     .evaluateAll((elements) =>
       elements.map((element) => [
-        element.textContent,
+        element.querySelector('[aria-hidden="true"]')?.textContent,
         getComputedStyle(element).color,
-        element.getAttribute('aria-hidden'),
+        element.querySelector('.visually-hidden')?.textContent,
       ]),
     );
   expect(labels).toEqual([
-    ['Mon', 'rgb(79, 79, 79)', 'true'],
-    ['Tue', 'rgb(79, 79, 79)', 'true'],
-    ['Wed', 'rgb(79, 79, 79)', 'true'],
-    ['Thu', 'rgb(79, 79, 79)', 'true'],
-    ['Fri', 'rgb(79, 79, 79)', 'true'],
-    ['Sat', 'rgb(106, 106, 106)', 'true'],
-    ['Sun', 'rgb(244, 67, 54)', null],
+    ['Mon', 'rgb(79, 79, 79)', 'Monday'],
+    ['Tue', 'rgb(79, 79, 79)', 'Tuesday'],
+    ['Wed', 'rgb(79, 79, 79)', 'Wednesday'],
+    ['Thu', 'rgb(79, 79, 79)', 'Thursday'],
+    ['Fri', 'rgb(79, 79, 79)', 'Friday'],
+    ['Sat', 'rgb(106, 106, 106)', 'Saturday'],
+    ['Sun', 'rgb(244, 67, 54)', 'Sunday'],
   ]);
 });
 

@@ -3,17 +3,26 @@ import { Icon } from '../shell/icon';
 import './calendarHeader.css';
 
 interface CalendarHeaderProps {
-  /** The focused day's month and year, "January 2022". */
+  /** The focused day's month and year, "January 2022". A change of page is announced, not read from here. */
   readonly title: string;
   /** The current format's label. */
   readonly formatLabel: string;
+  /** The format button's name, which says what the button sets: "Calendar view: Month". */
+  readonly formatButtonName: string;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
   readonly onFormatButton: () => void;
 }
 
 /** Previous chevron, title, format button, next chevron. The title takes no taps. */
-export function CalendarHeader({ title, formatLabel, onPrevious, onNext, onFormatButton }: CalendarHeaderProps) {
+export function CalendarHeader({
+  title,
+  formatLabel,
+  formatButtonName,
+  onPrevious,
+  onNext,
+  onFormatButton,
+}: CalendarHeaderProps) {
   return (
     <div className="calendar-header">
       <button
@@ -25,10 +34,13 @@ export function CalendarHeader({ title, formatLabel, onPrevious, onNext, onForma
         <Icon name="chevron_left" />
         <IonRippleEffect type="unbounded" />
       </button>
-      <h2 className="calendar-title" aria-live="polite">
-        {title}
-      </h2>
-      <button type="button" className="calendar-format-button ion-activatable" onClick={onFormatButton}>
+      <h2 className="calendar-title">{title}</h2>
+      <button
+        type="button"
+        className="calendar-format-button ion-activatable"
+        aria-label={formatButtonName}
+        onClick={onFormatButton}
+      >
         <span className="calendar-format-label">
           {formatLabel}
           <IonRippleEffect />

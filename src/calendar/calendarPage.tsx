@@ -1,12 +1,11 @@
-import { formatDay } from '../platform/dateFormatting';
 import { cellStateOf } from './cellState';
 import { DayCell } from './dayCell';
-import { dayLabel } from './dayLabel';
-import { type Day, dateOf, dayKeyOf } from './days';
+import { dayCellName, dayLabel, monthLabel } from './dayLabel';
+import { type Day, dateOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
 import { CELL_MARGIN, MARKER_MARGIN, markerGeometry } from './markers';
 import type { CalendarRange } from './range';
-import type { WeekdayLabel } from './weekdayLabel';
+import { type WeekdayLabel, weekdayName } from './weekdayLabel';
 import './calendarPage.css';
 
 interface CalendarPageProps {
@@ -52,14 +51,14 @@ export function CalendarPage(props: CalendarPageProps) {
   const { start, end, focusedDay, range, today, cellWidth, rowHeight, tabStop } = props;
   const weeks: Day[][] = [];
   for (let week = start; week <= end; week += 7) weeks.push(Array.from({ length: 7 }, (_, i) => week + i));
-  const labels = weeks[0]?.map(props.weekdayLabel) ?? [];
+  const labels = weeks[0]?.map((day) => ({ ...props.weekdayLabel(day), name: weekdayName(day) })) ?? [];
   return (
     // A date grid: one tab stop, arrow keys between days (the grid pattern of the ARIA practices).
     <table
       className="calendar-page"
       // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
       role="grid"
-      aria-label={formatDay(dayKeyOf(focusedDay).toDate(), 'MMMM y')}
+      aria-label={monthLabel(focusedDay)}
       style={cellGeometry(cellWidth, rowHeight, props.daysOfWeekHeight)}
     >
       <thead>
@@ -77,13 +76,21 @@ export function CalendarPage(props: CalendarPageProps) {
                 today,
               });
               const festivals = state === 'disabled' ? 0 : props.festivalsOn(day).length;
+              const label = dayLabel(day);
               return (
                 <DayCell
                   key={day}
                   day={day}
                   dayOfMonth={dateOf(day).day}
                   state={state}
-                  label={dayLabel(day)}
+                  label={label}
+                  name={dayCellName({
+                    label,
+                    today: day === today,
+                    selected: state === 'selected',
+                    festivals,
+                    unavailable: state === 'disabled',
+                  })}
                   festivals={festivals}
                   isToday={day === today}
                   tabbable={day === tabStop}

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../dates/dateTime';
-import { formatDay } from '../platform/dateFormatting';
 import { useTextScale } from '../shell/textScale';
 import { CalendarHeader } from './calendarHeader';
 import { CalendarPage } from './calendarPage';
+import { monthLabel } from './dayLabel';
 import { type Day, dayKeyOf, dayOfDateTime } from './days';
-import { type CalendarFormat, calendarFormatLabels } from './format';
+import { type CalendarFormat, calendarFormatLabels, formatButtonName } from './format';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeTracker, startSwipe } from './formatSwipe';
 import { type NavigationState, pageChanged } from './navigation';
 import { Pager, type VerticalDragHandlers } from './pager';
 import { dayRowHeight, daysOfWeekHeight, gridHeight, pageCount, pageSpan } from './pages';
 import { type CalendarRange, isInRange } from './range';
+import { useCalendarAnnouncements } from './useCalendarAnnouncements';
 import { useCalendarNavigation } from './useCalendarNavigation';
 import { useGridKeyboard } from './useGridKeyboard';
 import { ownWeekdayLabel, type WeekdayLabel } from './weekdayLabel';
@@ -25,9 +26,11 @@ export interface CalendarViewProps {
   readonly festivalsOn: (day: DateTime) => readonly unknown[];
   readonly selectedDayPredicate: (day: DateTime) => boolean;
   /** A label of the home screen's own for a weekday of the page's first row, or nothing. */
-  readonly weekdayLabelOverride: (day: DateTime) => Omit<WeekdayLabel, 'own'> | undefined;
+  readonly weekdayLabelOverride: (day: DateTime) => WeekdayLabel | undefined;
   readonly onDaySelected: (selectedDay: DateTime, focusedDay: DateTime) => void;
   readonly onFormatChanged: (format: CalendarFormat) => void;
+  /** Says a message to a screen reader: a new page's month, a new format, a key stopped at the range's end. */
+  readonly announce: (text: string) => void;
 }
 
 /**
@@ -49,7 +52,8 @@ export function CalendarView(props: CalendarViewProps) {
   const today = dayOfDateTime(DateTime.now());
   const count = pageCount(format, range);
 
-  const { tabStop, placeTabStop, keyDown } = useGridKeyboard(navigation, range, grid);
+  useCalendarAnnouncements(navigation, props, format, props.announce);
+  const { tabStop, placeTabStop, keyDown } = useGridKeyboard(navigation, range, grid, props.announce);
   const { tap } = navigation;
   const onTap = useCallback(
     (day: Day) => {
@@ -117,8 +121,9 @@ export function CalendarView(props: CalendarViewProps) {
   return (
     <div className="calendar-view" data-format={format}>
       <CalendarHeader
-        title={formatDay(dayKeyOf(nav.focused).toDate(), 'MMMM y')}
+        title={monthLabel(nav.focused)}
         formatLabel={calendarFormatLabels[format]}
+        formatButtonName={formatButtonName(format)}
         onPrevious={() => pager.current?.animateTo(nav.page - 1)}
         onNext={() => pager.current?.animateTo(nav.page + 1)}
         onFormatButton={() => props.onFormatChanged(nextFormatInCycle(format))}

@@ -1,6 +1,5 @@
-import { memo, useRef } from 'react';
+import { memo, useId, useRef } from 'react';
 import type { CellState } from './cellState';
-import { festivalCount } from './dayLabel';
 import type { Day } from './days';
 import { markerCount } from './markers';
 import './dayCell.css';
@@ -9,8 +8,10 @@ interface DayCellProps {
   readonly day: Day;
   readonly dayOfMonth: number;
   readonly state: CellState;
-  /** "Saturday, January 1, 2022": what a screen reader says instead of the number. */
+  /** The bare date, "Saturday, January 1, 2022", by which scripts and tests find a day's cell. */
   readonly label: string;
+  /** What a screen reader calls the cell instead of its number: "Tuesday, July 26, 2022, today, selected, 3 festivals". */
+  readonly name: string;
   /** How many festivals the day has; the cell carries up to four markers for them (their size and place are the grid's). */
   readonly festivals: number;
   readonly isToday: boolean;
@@ -33,6 +34,7 @@ export const DayCell = memo(function DayCell({
   dayOfMonth,
   state,
   label,
+  name,
   festivals,
   isToday,
   tabbable,
@@ -40,14 +42,18 @@ export const DayCell = memo(function DayCell({
   onKeyDown,
 }: DayCellProps) {
   const pressedAt = useRef(0);
+  // A day may stand on two pages at once while the pager moves, so its name's id is the cell's own.
+  const nameId = useId();
   return (
     <td
       // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a cell of the date grid is its gridcell
       role="gridcell"
       className={`day-cell day-${state}`}
       data-day={day}
+      // The cell keeps its date in aria-label; the name it is read by is the one aria-labelledby
+      // points to, which takes precedence.
       aria-label={label}
-      aria-description={festivalCount(festivals)}
+      aria-labelledby={nameId}
       aria-current={isToday ? 'date' : undefined}
       aria-selected={state === 'selected'}
       aria-disabled={state === 'disabled' || undefined}
@@ -64,6 +70,9 @@ export const DayCell = memo(function DayCell({
       onKeyDown={(event) => onKeyDown(event, day)}
       onContextMenu={(event) => event.preventDefault()}
     >
+      <span id={nameId} hidden>
+        {name}
+      </span>
       <span className="day-number" aria-hidden="true">
         {dayOfMonth}
       </span>

@@ -8,3 +8,15 @@ export const calendarFormatLabels: Readonly<Record<CalendarFormat, string>> = {
   twoWeeks: '2 weeks',
   week: 'Week',
 };
+
+/** What a screen reader says once the calendar has changed to a format. */
+export const calendarFormatAnnouncements: Readonly<Record<CalendarFormat, string>> = {
+  month: 'Month view',
+  twoWeeks: 'Two weeks view',
+  week: 'Week view',
+};
+
+/** The format button's name: what it sets, and the format it shows. */
+export function formatButtonName(format: CalendarFormat): string {
+  return `Calendar view: ${calendarFormatLabels[format]}`;
+}

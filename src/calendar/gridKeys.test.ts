@@ -37,7 +37,31 @@ describe('a key of the date grid', () => {
     ['2023-03-01', 'ArrowDown', false, '2023-03-03'],
     ['2023-02-15', 'PageDown', false, '2023-03-03'],
   ])('from %s, %s (Shift %s) goes to %s', (from, key, shift, to) => {
-    expect(iso(dayForKey(at(from), key, shift, range))).toBe(to);
+    expect(iso(dayForKey(at(from), key, shift, range)?.day)).toBe(to);
+  });
+
+  it.each([
+    // Asked past an end: stopped there, moved or not.
+    ['2022-01-01', 'ArrowLeft', false, 'first'],
+    ['2022-01-01', 'ArrowUp', false, 'first'],
+    ['2022-01-01', 'Home', false, 'first'],
+    ['2022-01-05', 'ArrowUp', false, 'first'],
+    ['2022-12-31', 'PageUp', true, 'first'],
+    ['2023-03-03', 'ArrowDown', false, 'last'],
+    ['2023-03-03', 'ArrowRight', false, 'last'],
+    ['2023-03-03', 'End', false, 'last'],
+    ['2023-03-01', 'ArrowDown', false, 'last'],
+    ['2023-02-15', 'PageDown', false, 'last'],
+    ['2022-07-26', 'PageDown', true, 'last'],
+    // Onto an end, not past it: no stop.
+    ['2022-01-02', 'ArrowLeft', false, undefined],
+    ['2022-01-08', 'ArrowUp', false, undefined],
+    ['2023-03-02', 'ArrowRight', false, undefined],
+    ['2023-02-24', 'ArrowDown', false, undefined],
+    ['2023-02-03', 'PageDown', false, undefined],
+    ['2022-07-26', 'ArrowRight', false, undefined],
+  ] as const)('from %s, %s (Shift %s) is stopped at the range’s %s day', (from, key, shift, end) => {
+    expect(dayForKey(at(from), key, shift, range)?.stoppedAt).toBe(end);
   });
 
   it('is not the grid’s when it moves nothing', () => {

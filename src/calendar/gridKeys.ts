@@ -5,7 +5,7 @@
  * move stops at the calendar's first and last day.
  */
 import { type Day, dateOf, dayOf, weekStartOf } from './days';
-import { type CalendarRange, clampToRange } from './range';
+import type { CalendarRange } from './range';
 
 const steps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
 
@@ -16,8 +16,15 @@ function sameDayMonthsAway(day: Day, months: number): Day {
   return dayOf(year, month + months, Math.min(dayOfMonth, lastOfMonth));
 }
 
-/** The day a key moves the grid's focus to, or nothing for a key the grid does not take. */
-export function dayForKey(day: Day, key: string, shift: boolean, range: CalendarRange): Day | undefined {
+export interface KeyMove {
+  /** The day the grid's focus goes to. */
+  readonly day: Day;
+  /** The end of the range that stopped a key which asked to go past it. */
+  readonly stoppedAt?: 'first' | 'last';
+}
+
+/** Where a key moves the grid's focus, or nothing for a key the grid does not take. */
+export function dayForKey(day: Day, key: string, shift: boolean, range: CalendarRange): KeyMove | undefined {
   let target: Day;
   if (key in steps) target = day + (steps[key] as number);
   else if (key === 'Home') target = weekStartOf(day);
@@ -25,5 +32,7 @@ export function dayForKey(day: Day, key: string, shift: boolean, range: Calendar
   else if (key === 'PageUp' || key === 'PageDown')
     target = sameDayMonthsAway(day, (key === 'PageUp' ? -1 : 1) * (shift ? 12 : 1));
   else return undefined;
-  return clampToRange(target, range);
+  if (target < range.first) return { day: range.first, stoppedAt: 'first' };
+  if (target > range.last) return { day: range.last, stoppedAt: 'last' };
+  return { day: target };
 }

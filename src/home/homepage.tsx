@@ -12,6 +12,7 @@ import { initializeDateFormatting } from '../platform/dateFormatting';
 import { debugError, debugPrint, share } from '../platform/services';
 import { aboutPath } from '../routes';
 import { settings } from '../settings';
+import { useAnnouncer } from '../shell/announcer';
 import { openDrawer } from '../shell/drawers';
 import { usePageStack } from '../shell/pageStack';
 import { useInertWhileCovered, useScreenTitle } from '../shell/screenEntry';
@@ -57,12 +58,12 @@ interface HomepageProps {
 export function Homepage({ initialDay }: HomepageProps) {
   const pages = usePageStack();
   // One state object, so that every handler call rebuilds, also with an unchanged value.
-  const [{ calendarFormat, selectedDay, announcement }, setState] = useState<{
+  const [{ calendarFormat, selectedDay }, setState] = useState<{
     calendarFormat: CalendarFormat;
     selectedDay: DateTime;
-    /** What the live region says after a selection; a new one (a new serial) for every selection. */
-    announcement?: { readonly text: string; readonly serial: number };
   }>(() => ({ calendarFormat: 'month', selectedDay: initialDay ?? todayKey(DateTime.now()) }));
+  // The screen's one live region: the selection, and what the calendar says of its pages and formats.
+  const { region: liveRegion, announce } = useAnnouncer();
   const checkForUpdate = useManualUpdateCheck();
   // The screen's set-up: the date formats once more, and the catalogue, built at this first access.
   // `selectedEvents` is the whole catalogue the screen looks days up in, not a selection.
@@ -74,15 +75,13 @@ export function Homepage({ initialDay }: HomepageProps) {
   const _getEventsfromDay = (day: DateTime): readonly Event[] => festivalsOn(selectedEvents, day);
 
   const selectDay = (selected: DateTime, focused: DateTime) => {
-    const text = selectionAnnouncement(
-      dayLabel(dayOfDateTime(selected)),
-      _getEventsfromDay(selected).map((event) => event.title),
+    announce(
+      selectionAnnouncement(
+        dayLabel(dayOfDateTime(selected)),
+        _getEventsfromDay(selected).map((event) => event.title),
+      ),
     );
-    setState((state) => ({
-      ...state,
-      selectedDay: selected,
-      announcement: { text, serial: (state.announcement?.serial ?? 0) + 1 },
-    }));
+    setState((state) => ({ ...state, selectedDay: selected }));
     debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
   };
   useLinkedDays(selectDay);
@@ -131,6 +130,7 @@ export function Homepage({ initialDay }: HomepageProps) {
                   weekdayLabelOverride={sundayLabel}
                   onDaySelected={selectDay}
                   onFormatChanged={(format) => setState((state) => ({ ...state, calendarFormat: format }))}
+                  announce={announce}
                 />
               </div>
             </div>
@@ -139,9 +139,7 @@ export function Homepage({ initialDay }: HomepageProps) {
               <FestivalCard key={`${selectedDay.microsecondsSinceEpoch}-${index}`} event={event} />
             ))}
             <div className="home-spacer" />
-            <div className="visually-hidden" aria-live="polite">
-              {announcement && <span key={announcement.serial}>{announcement.text}</span>}
-            </div>
+            <div ref={liveRegion} className="visually-hidden" aria-live="polite" />
           </div>
         </IonContent>
       </div>

@@ -14,6 +14,7 @@ const designColours = [
   '.day-outside .day-number',
   '.day-disabled .day-number',
   '.day-of-week',
+  '.day-of-week > span',
   '.day-today .day-number',
   '.day-selected .day-number',
   '.about-name',
