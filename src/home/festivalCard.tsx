@@ -17,7 +17,7 @@ export const FestivalCard = memo(function FestivalCard({ event }: { readonly eve
                 <img
                   className="festival-card-photo"
                   src={`assets/${event.imagePath}`}
-                  alt=""
+                  alt={`Photo: ${event.title}`}
                   decoding="async"
                   onError={(error) => {
                     error.currentTarget.style.visibility = 'hidden'; // the white box stands alone

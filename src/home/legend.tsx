@@ -11,13 +11,17 @@ const items = [
 
 export const Legend = memo(function Legend() {
   return (
-    <ul className="legend" aria-label="Legend">
-      {items.map(({ label, color, radius }) => (
-        <li key={label} className="legend-item">
-          <span className="legend-swatch" style={{ backgroundColor: color, borderRadius: radius }} />
-          <span className="legend-label">{label}</span>
-        </li>
-      ))}
-    </ul>
+    // A group named for what it explains, so that its list does not stand bare.
+    // biome-ignore lint/a11y/useSemanticElements: a group of labels that are not form controls
+    <div className="legend-group" role="group" aria-label="Calendar colours">
+      <ul className="legend">
+        {items.map(({ label, color, radius }) => (
+          <li key={label} className="legend-item">
+            <span className="legend-swatch" style={{ backgroundColor: color, borderRadius: radius }} />
+            <span className="legend-label">{label}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 });

@@ -1,4 +1,5 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { setDialogFocusFallback } from '../shell/dialogs';
 import { useScreenEntered } from '../shell/screenEntry';
 
 export interface FocusReturns {
@@ -11,7 +12,10 @@ export interface FocusReturns {
   readonly aboutOpening: () => void;
 }
 
-/** Where focus goes back to when the drawer closes and when the screen comes back from About. */
+/**
+ * Where focus goes back to when the drawer closes and when the screen comes back from About; and,
+ * when a dialog that nothing on the screen opened closes, the menu button takes it.
+ */
 export function useFocusReturns(): FocusReturns {
   const menuButton = useRef<HTMLButtonElement>(null);
   const drawerEntry = useRef<HTMLButtonElement>(null);
@@ -20,6 +24,7 @@ export function useFocusReturns(): FocusReturns {
   const aboutOpening = useCallback(() => {
     aboutOpened.current = true;
   }, []);
+  useEffect(() => setDialogFocusFallback(() => menuButton.current), []);
   useScreenEntered(
     useCallback(() => {
       if (!aboutOpened.current) return;

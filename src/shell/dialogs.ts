@@ -4,9 +4,58 @@ import type { AlertDialogOptions, DialogDetail, OpenDialog } from '../platform/a
 import { DIALOG_BACK_PRIORITY } from './backPriorities';
 import './dialogs.css';
 
+/** Where focus goes when a dialog closes and what had focus before it is gone or was nothing. */
+let focusFallback: (() => HTMLElement | null | undefined) | undefined;
+
+/**
+ * Names the element that takes focus when a dialog closes and nothing that can take it had it
+ * before (a dialog that opened by itself, at start-up). Returns the means to withdraw it.
+ */
+export function setDialogFocusFallback(fallback: () => HTMLElement | null | undefined): () => void {
+  focusFallback = fallback;
+  return () => {
+    if (focusFallback === fallback) focusFallback = undefined;
+  };
+}
+
+/** The dialogs on screen, oldest first: one still being set up or already closed is not. */
+function openDialogs(): HTMLIonAlertElement[] {
+  return [...document.querySelectorAll<HTMLIonAlertElement>('ion-alert:not(.overlay-hidden)')];
+}
+
+/** Whether a dialog is on screen; its keys are its own then. */
+export function isDialogOpen(): boolean {
+  return openDialogs().length > 0;
+}
+
+/** Gives focus to the element if it can take it now; says whether it did. */
+function focusIfAble(element: Element | null | undefined): boolean {
+  if (!(element instanceof HTMLElement) || element === document.body || !element.isConnected) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/**
+ * After a dialog has closed: a dialog still open keeps focus; else focus goes back to what had it
+ * when the dialog was shown, if that can still take it, or else to the fallback. Focus that has
+ * moved on meanwhile, out of the closed dialog, stays where it is.
+ */
+function returnFocus(closed: HTMLElement, opener: Element | null): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !closed.contains(focused)) return;
+  const stillOpen = openDialogs().filter((dialog) => dialog !== closed);
+  const newest = stillOpen[stillOpen.length - 1];
+  if (newest) {
+    focusIfAble(newest.querySelector('[role="dialog"][tabindex]') ?? newest);
+    return;
+  }
+  if (!focusIfAble(opener)) focusIfAble(focusFallback?.());
+}
+
 /** Shows a modal alert over every page. Texts are shown as text, never as markup. */
 export async function showAlertDialog(options: AlertDialogOptions): Promise<OpenDialog> {
   defineAlert();
+  const opener = document.activeElement;
   let dialog: OpenDialog | undefined;
   const alert = await alertController.create({
     mode: options.style === 'cupertino' ? 'ios' : 'md',
@@ -32,7 +81,10 @@ export async function showAlertDialog(options: AlertDialogOptions): Promise<Open
       },
     );
   document.addEventListener('ionBackButton', onBack);
-  const closed = alert.onDidDismiss().then(() => document.removeEventListener('ionBackButton', onBack));
+  const closed = alert.onDidDismiss().then(() => {
+    document.removeEventListener('ionBackButton', onBack);
+    returnFocus(alert, opener);
+  });
   dialog = {
     closed,
     close: async () => {
