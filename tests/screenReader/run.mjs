@@ -1,0 +1,345 @@
+// The screen-reader run: the production build in a real Chromium with Orca reading it, on a
+// desktop of its own (desktop.mjs). It presses the keys of the app's main path with xdotool and
+// checks what Orca says after each, reading Orca's debug log (speechLog.mjs), where every phrase
+// spoken is a line "SPEECH OUTPUT: '…'". Run: npm run test:screen-reader
+//
+// Every check is a row of `checks` below: a phrase that must be said (or must not be said) after
+// one step of the path, compared case-insensitively as a part of what was said. The path waits
+// on the log for each phrase, never for a fixed time. The whole transcript, every phrase with the
+// key before it, is saved to test-results/screen-reader/transcript.txt, with the desktop's logs
+// (Orca's debug log among them) beside it.
+//
+// The page's clock cannot be pinned here: the calendar's "today" is the machine's date, so the
+// check of today's cell runs only on a day the calendar holds.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startPreview } from '../../scripts/preview.mjs';
+import { chromiumPath, openBrowser, startRefusingProxy } from './browser.mjs';
+import { missingPackages, pressKey, startDesktop } from './desktop.mjs';
+import { SpeechLog } from './speechLog.mjs';
+
+const results = 'test-results/screen-reader';
+/** How long one phrase is waited for after its key. */
+const phraseWait = 4000;
+/** How long the log must stand still before the next key: late announcements land in their own step. */
+const restMs = 700;
+/** The whole run ends by then, whatever it is waiting for. */
+const runLimit = 240_000;
+
+/** The first and last day the calendar holds: a day link outside them opens today instead. */
+const calendarDays = ['2022-01-01', '2023-03-03'];
+
+/** What selecting 27 July 2022 announces: the day, and its festivals by name. */
+const summary27 = ['Wednesday, July 27, 2022', 'Marsel Monastery Festival Day 2', 'Ribsang Monastery Festival Day 2'];
+
+/**
+ * What must be heard. `step` names a step of the path; `hear` is what must be said after that
+ * step's key and before the next step's (a phrase, or parts that must all be said in one phrase);
+ * `once` asks that it be said exactly once; `notHear` is what must not be said in that time.
+ */
+const checks = [
+  { step: 'grid', hear: 'Tuesday, July 26, 2022', about: "Tab into the grid: the day's name" },
+  { step: 'grid', hear: '3 festivals', about: "Tab into the grid: the day's festivals" },
+  { step: 'right', hear: 'Wednesday, July 27, 2022', about: 'Right arrow: the next day' },
+  { step: 'right', hear: '2 festivals', about: "Right arrow: the next day's festivals" },
+  { step: 'select', hear: summary27, once: true, about: 'Enter selects the day: its summary, once' },
+  { step: 'formatButton', hear: 'Calendar view: Month', about: "the format button's name" },
+  { step: 'format', hear: 'Two weeks view', about: 'Enter on the format button: the new view' },
+  {
+    step: 'drawerClosed',
+    hear: 'Open navigation menu',
+    about: 'Escape closes the drawer: focus is back on its button',
+  },
+  { step: 'drawerClosed', notHear: summary27, about: 'the closed drawer does not repeat the summary' },
+  { step: 'drawerClosed', notHear: 'July 2022', about: 'the closed drawer does not repeat the month' },
+  { step: 'aboutEscape', hear: 'Developer contact', about: 'Escape on About: home, focus on the drawer entry' },
+  { step: 'aboutTab', hear: 'calendar', about: 'Tab on About reaches the way back to the calendar' },
+  { step: 'aboutBack', hear: 'Developer contact', about: 'Enter on the way back: home, focus on the drawer entry' },
+  { step: 'today', hear: 'today', about: "a day link to today: today's cell says so" },
+];
+
+const parts = (what) => (Array.isArray(what) ? what : [what]);
+const says = (event, what) =>
+  event.type === 'speech' &&
+  !event.echo &&
+  parts(what).every((part) => event.text.toLowerCase().includes(part.toLowerCase()));
+const quote = (what) =>
+  parts(what)
+    .map((part) => `"${part}"`)
+    .join(' + ');
+
+function localDay(date = new Date()) {
+  const pad = (number) => String(number).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function main() {
+  const chromium = chromiumPath();
+  const missing = missingPackages(chromium);
+  if (missing.length)
+    throw new Error(`The screen-reader run needs Debian's ${missing.join(', ')}: apt-get install ${missing.join(' ')}`);
+  if (!existsSync('dist/index.html')) {
+    console.log('No production build yet: building it');
+    if (spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status !== 0) throw new Error('The build failed');
+  }
+  rmSync(results, { recursive: true, force: true });
+
+  const began = Date.now();
+  const limit = setTimeout(() => {
+    console.error(`The screen-reader run took longer than ${runLimit / 1000} s: stopped`);
+    process.exit(1);
+  }, runLimit);
+  limit.unref();
+
+  const desktop = await startDesktop();
+  // The preview server carries the desktop's marker too, so that it ends with the desktop however
+  // the run ends.
+  process.env[desktop.marker.name] = desktop.marker.value;
+  const preview = await startPreview();
+  const proxy = await startRefusingProxy();
+  const log = new SpeechLog(desktop.orcaLog);
+  const path = new MainPath(desktop, log, { chromium, app: preview.url, proxy: proxy.url });
+  let failure;
+  try {
+    await path.orcaStarted();
+    console.log(`Desktop and Orca up in ${((Date.now() - began) / 1000).toFixed(1)} s`);
+    await path.walk();
+  } catch (error) {
+    failure = error;
+  } finally {
+    log.close();
+    // Made again here: a Playwright run elsewhere on this machine empties test-results/ as it starts.
+    mkdirSync(results, { recursive: true });
+    writeFileSync(join(results, 'transcript.txt'), transcript(log, path));
+    cpSync(desktop.dirs.logs, join(results, 'logs'), { recursive: true });
+    await desktop.stop();
+    proxy.close();
+    preview.stop();
+  }
+
+  const today = localDay();
+  const todayInRange = today >= calendarDays[0] && today <= calendarDays[1];
+  let passed = 0;
+  let failed = 0;
+  console.log('');
+  for (const row of checks) {
+    if (row.step === 'today' && !todayInRange) {
+      console.log(
+        `skip  ${row.about}: today (${today}) is outside ${calendarDays.join(' to ')}, so no day link opens it`,
+      );
+      continue;
+    }
+    const { ok, said } = judge(row, path, log);
+    if (ok) passed += 1;
+    else failed += 1;
+    const wanted = row.notHear ? `not ${quote(row.notHear)}` : `${quote(row.hear)}${row.once ? ' once' : ''}`;
+    console.log(
+      `${ok ? 'pass' : 'FAIL'}  ${row.step}: ${row.about} — ${wanted}${ok ? '' : `\n        heard: ${said}`}`,
+    );
+  }
+  if (failure) {
+    console.log(`\nThe path stopped: ${failure.stack ?? failure}`);
+    failed += 1;
+  }
+  console.log(`\nHosts the page asked for, refused: ${[...proxy.asked].join(', ') || 'none'}`);
+  console.log(`Transcript: ${results}/transcript.txt (${((Date.now() - began) / 1000).toFixed(1)} s in all)`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+/**
+ * Whether a row holds over the phrases of its step — from its key to the next key the run pressed
+ * — and what was said there (for a failure).
+ */
+function judge(row, path, log) {
+  const from = path.steps.get(row.step);
+  if (from === undefined) return { ok: false, said: '(the path did not reach this step)' };
+  const spoken = log.speech(from, path.nextPress(from)).filter((event) => !event.echo);
+  const said = spoken.map((event) => `'${event.text}'`).join(', ') || 'nothing';
+  if (row.notHear) return { ok: !spoken.some((event) => says(event, row.notHear)), said };
+  const count = spoken.filter((event) => says(event, row.hear)).length;
+  return { ok: row.once ? count === 1 : count > 0, said: row.once ? `${count} times: ${said}` : said };
+}
+
+/**
+ * The main path: each step presses keys and waits on the log for what it needs before the next.
+ * `steps` holds, for every step it reached, where in the log that step's key is.
+ */
+class MainPath {
+  steps = new Map();
+  /** The label of every key press, by its place in the log. */
+  labels = new Map();
+
+  constructor(desktop, log, { chromium, app, proxy }) {
+    this.desktop = desktop;
+    this.log = log;
+    this.chromium = chromium;
+    this.app = app;
+    this.proxy = proxy;
+  }
+
+  async orcaStarted() {
+    const end = Date.now() + 20_000;
+    while ((await this.log.waitForPhrase('Screen reader on', 0, 250)) < 0) {
+      const { orca } = this.desktop;
+      if (orca.ended) throw new Error(`Orca ${orca.ended}: ${this.log.lines.slice(-5).join(' / ')}`);
+      if (Date.now() > end) throw new Error('Orca did not start (nothing said within 20 s)');
+    }
+    await this.log.quiet(restMs, 5000);
+  }
+
+  /** Where Orca's focus moved to last, after the event at `from`; undefined if it did not move. */
+  focus(from = 0) {
+    return this.log.events.findLast((event, index) => index >= from && event.type === 'focus');
+  }
+
+  /** Where in the log the run's next press after `from` is; undefined when none came after it. */
+  nextPress(from) {
+    const later = [...this.labels.keys()].filter((at) => at > from);
+    return later.length ? Math.min(...later) : undefined;
+  }
+
+  /** Presses keys and resolves with where Orca was given them (the first of them) in the log. */
+  async press(keys, label) {
+    const from = this.log.position;
+    pressKey(this.desktop.env, keys);
+    const at = await this.log.waitFor((event) => event.type === 'key', from, 5000);
+    if (at < 0) throw new Error(`Orca was not given the key ${keys} (${label})`);
+    this.labels.set(at, `${keys} — ${label}`);
+    return at;
+  }
+
+  /** Waits for every phrase the rows of the step ask to hear; then for the log to rest. */
+  async settle(step, from) {
+    await Promise.all(
+      checks
+        .filter((row) => row.step === step && row.hear)
+        .map((row) => this.log.waitFor((event) => says(event, row.hear), from, phraseWait)),
+    );
+    await this.log.quiet(restMs, phraseWait);
+  }
+
+  /** A step of one key press. */
+  async step(step, keys, label) {
+    const at = await this.press(keys, label);
+    this.steps.set(step, at);
+    await this.settle(step, at);
+    return at;
+  }
+
+  /**
+   * Presses the keys until Orca's focus moves to where `reached(focus)` says, at most `times`
+   * times; the last press is the step's, also when it did not get there. Where the focus is is
+   * read from the log (where Orca notes every move), not from what it says.
+   */
+  async until(step, keys, reached, label, times) {
+    for (let press = 1; press <= times; press++) {
+      const at = await this.press(keys, `${label} (${press})`);
+      if (press === times) this.steps.set(step, at);
+      await this.log.waitFor((event) => event.type === 'focus', at, 3000);
+      await this.log.quiet(restMs, phraseWait);
+      const focus = this.focus(at);
+      if (focus && reached(focus)) {
+        this.steps.set(step, at);
+        await this.settle(step, at);
+        return at;
+      }
+    }
+    const focus = this.focus();
+    throw new Error(`${label}: ${times} presses of ${keys} did not get there (focus: ${focus?.role} "${focus?.name}")`);
+  }
+
+  /** Opens the app at the address in a new browser window; the step's speech starts with it. */
+  async openApp(step, address) {
+    if (this.browser) {
+      const browser = this.browser;
+      try {
+        process.kill(-browser.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      await new Promise((resolve) =>
+        browser.exitCode !== null || browser.signalCode ? resolve() : browser.once('exit', resolve),
+      );
+    }
+    const from = this.log.position;
+    const fromLine = this.log.lines.length;
+    this.labels.set(from, `(opens ${address})`);
+    this.steps.set(step, from);
+    this.browser = openBrowser(this.desktop, {
+      executable: this.chromium,
+      url: `${this.app}${address}`,
+      proxy: this.proxy,
+    });
+    // The home screen is up once it has named the document, past the splash.
+    const home = await this.log.waitForLine(/\[document web \| Orvanta Calendar\]/, fromLine, 20_000);
+    this.desktop.stillRunning(this.browser);
+    if (!home) throw new Error(`Opening ${address}: Orca never saw the home screen (the document "Orvanta Calendar")`);
+    await this.log.quiet(restMs, 10_000);
+  }
+
+  async walk() {
+    const named =
+      (...parts) =>
+      (focus) =>
+        parts.every((part) => focus.name.toLowerCase().includes(part.toLowerCase()));
+    await this.openApp('open', '/?day=2022-07-26');
+    await this.until('grid', 'Tab', named('July 26, 2022'), 'Tab to the calendar grid', 12);
+    await this.step('right', 'Right', 'Right arrow to 27 July');
+    await this.step('select', 'Return', 'Enter selects 27 July');
+    await this.until('formatButton', 'shift+Tab', named('Month'), 'Shift+Tab to the format button', 6);
+    await this.step('format', 'Return', 'Enter on the format button');
+    await this.until('menuButton', 'shift+Tab', named('Open navigation menu'), 'Shift+Tab to the menu button', 10);
+    await this.step('drawerOpen', 'Return', 'Enter opens the drawer');
+    await this.step('drawerClosed', 'Escape', 'Escape closes the drawer');
+    // A key that neither the app nor the browser answers ends what the closing may say.
+    await this.step('marker', 'Pause', 'a key nothing answers, to end the drawer step');
+    await this.step('drawerAgain', 'Return', 'Enter opens the drawer again');
+    if (!named('Developer contact')(this.focus()))
+      await this.until('drawerEntry', 'Tab', named('Developer contact'), 'Tab to the drawer entry', 4);
+    await this.step('about', 'Return', 'Enter opens About');
+    await this.step('aboutEscape', 'Escape', 'Escape on About');
+    // About once more, for its own way back: Tab to it, and take it.
+    await this.step('aboutAgain', 'Return', 'Enter opens About again');
+    const back = await this.until('aboutTab', 'Tab', named('calendar'), 'Tab on About', 3).catch((error) => {
+      console.log(`  (${error.message})`);
+    });
+    if (back !== undefined) await this.step('aboutBack', 'Return', 'Enter on the way back');
+
+    const today = localDay();
+    if (today >= calendarDays[0] && today <= calendarDays[1]) {
+      await this.openApp('todayOpen', `/?day=${today}`);
+      const [year, month, day] = today.split('-').map(Number);
+      const label = new Intl.DateTimeFormat('en-US', {
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+        timeZone: 'UTC',
+      }).format(new Date(Date.UTC(year, month - 1, day)));
+      await this.until('today', 'Tab', named(label), "Tab to today's cell", 12);
+    }
+  }
+}
+
+/** Every phrase Orca spoke, under the key the run pressed before it. */
+function transcript(log, path) {
+  const lines = [`Screen-reader run of ${new Date().toISOString()}: what Orca said, under the key before it.`, ''];
+  const stepAt = new Map([...path.steps].map(([step, at]) => [at, step]));
+  lines.push('[before any key]');
+  log.events.forEach((event, index) => {
+    const label = path.labels.get(index);
+    if (label) lines.push('', `[${label}]${stepAt.has(index) ? `  step: ${stepAt.get(index)}` : ''}`);
+    else if (event.type === 'key' && !event.modifier) lines.push(`  (key ${event.key})`);
+    if (event.type === 'speech') lines.push(`  ${event.time ?? ''}  ${event.echo ? '(key echo) ' : ''}${event.text}`);
+  });
+  return `${lines.join('\n')}\n`;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => process.exit());
