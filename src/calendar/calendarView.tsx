@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../dates/dateTime';
+import { useScreenEntered } from '../shell/screenEntry';
 import { useTextScale } from '../shell/textScale';
 import { CalendarHeader } from './calendarHeader';
 import { CalendarPage } from './calendarPage';
@@ -93,6 +94,13 @@ export function CalendarView(props: CalendarViewProps) {
   const isSelected = (day: Day) => props.selectedDayPredicate(dayKeyOf(day));
   const festivalsOn = (day: Day) => props.festivalsOn(dayKeyOf(day));
 
+  // Chromium describes the grid to assistive technology as it is first drawn, while the screen
+  // still slides in from below, and does not look again when the slide ends: a screen reader then
+  // takes the tab stop's cell for one off screen and skips it. Once the screen first stands, the
+  // page is drawn anew, where it stands.
+  const [drawnInPlace, setDrawnInPlace] = useState(false);
+  useScreenEntered(useCallback(() => setDrawnInPlace(true), []));
+
   const renderPage = (page: number) => {
     const { start, end } = pageSpan(page, format, range);
     const focusedDay = page === nav.page ? nav.focused : focusedDayOfPage(nav, page, range);
@@ -100,6 +108,7 @@ export function CalendarView(props: CalendarViewProps) {
       tabStop !== undefined && tabStop >= start && tabStop <= end ? tabStop : defaultTabStop(nav, start, end, range);
     return (
       <CalendarPage
+        key={drawnInPlace ? 'in place' : 'sliding in'}
         start={start}
         end={end}
         focusedDay={focusedDay}
