@@ -43,7 +43,7 @@ let profiles = 0;
  * Opens the address in a new browser, as a phone-sized app window (no tabs, no address bar: Tab and
  * Escape stay in the page, as in the phone app) with a new, empty profile.
  */
-export function openBrowser(desktop, { executable, url, proxy, width = 412, height = 915 }) {
+export function openBrowser(desktop, { executable, url, proxy, today, width = 412, height = 915 }) {
   const profile = join(desktop.root, `profile-${++profiles}`);
   mkdirSync(profile);
   const args = [
@@ -66,5 +66,8 @@ export function openBrowser(desktop, { executable, url, proxy, width = 412, heig
     ...(process.getuid?.() === 0 ? ['--no-sandbox', '--test-type'] : []),
     `--app=${url}`,
   ];
+  // The browser's clock starts at noon of `today` and runs on, as a phone's would on that day.
+  if (today)
+    return desktop.start(`chromium-${profiles}`, 'faketime', ['-f', `@${today} 12:00:00`, executable, ...args]);
   return desktop.start(`chromium-${profiles}`, executable, args);
 }
