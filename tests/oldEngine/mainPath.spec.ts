@@ -67,11 +67,16 @@ test('a day link, its cards, the format cycle, the drawer, About and Back', asyn
   expect(await texts(page, '.calendar-title')).toEqual(['July 2022']);
 });
 
-test('the manual check’s dialog offers the store’s newer version', async ({ page }) => {
-  await page.route(manualQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
+/** Opens the app on 26 July 2022 with one store query answered by a page of version 1.2.0. */
+async function openWithStore(page: import('@playwright/test').Page, query: (url: URL) => boolean) {
+  await page.route(query, answer(200, playPageFirstForm({ version: '1.2.0' })));
   await page.clock.setFixedTime(localNoon('2022-07-26'));
   await page.goto('/');
   await homeStands(page);
+}
+
+test('the manual check’s dialog offers the store’s newer version', async ({ page }) => {
+  await openWithStore(page, manualQuery);
   await expect.poll(() => dialogTitles(page)).toEqual(['Update Available']);
   expect(await texts(page, 'ion-alert:not(.overlay-hidden) .alert-message')).toEqual([
     'You can now update this app from 1.0.0 to 1.2.0',
@@ -82,10 +87,7 @@ test('the manual check’s dialog offers the store’s newer version', async ({ 
 });
 
 test('the upgrade prompt’s dialog reads the store page and speaks the device’s language', async ({ page }) => {
-  await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
-  await page.clock.setFixedTime(localNoon('2022-07-26'));
-  await page.goto('/');
-  await homeStands(page);
+  await openWithStore(page, promptQuery);
   await expect.poll(() => dialogTitles(page)).toEqual(['Update App?']);
   expect(await texts(page, 'ion-alert:not(.overlay-hidden) .alert-button')).toEqual(['UPDATE NOW']);
   await page.screenshot(shot('upgrade-dialog'));

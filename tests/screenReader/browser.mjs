@@ -6,7 +6,6 @@
 // reader can read it. Debian's chromium package has both. SCREEN_READER_CHROMIUM names another
 // browser instead.
 import { existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { onPath } from './desktop.mjs';
 
@@ -16,25 +15,6 @@ export function chromiumPath() {
   // The binary itself: Debian's /usr/bin/chromium is a wrapper that adds flags from /etc/chromium.d.
   if (existsSync('/usr/lib/chromium/chromium')) return '/usr/lib/chromium/chromium';
   return onPath('chromium') ? 'chromium' : undefined;
-}
-
-/**
- * The page must never reach the internet: every request that is not for the app goes to this
- * proxy, which refuses it and remembers its host. The stores' requests then fail, as they do in
- * any browser (they end on the debug console).
- */
-export async function startRefusingProxy() {
-  const asked = new Set();
-  const server = createServer((socket) => {
-    socket.once('data', (data) => {
-      const [, host] = /^\w+ (?:https?:\/\/)?([^/:\s]+)/.exec(data.toString('latin1')) ?? [];
-      if (host) asked.add(host);
-      socket.destroy();
-    });
-    socket.on('error', () => {});
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}`, asked, close: () => server.close() };
 }
 
 let profiles = 0;

@@ -15,7 +15,8 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startPreview } from '../../scripts/preview.mjs';
-import { chromiumPath, openBrowser, startRefusingProxy } from './browser.mjs';
+import { startRefusingProxy } from '../support/refusingProxy.mjs';
+import { chromiumPath, openBrowser } from './browser.mjs';
 import { missingPackages, onPath, pressKey, startDesktop } from './desktop.mjs';
 import { SpeechLog } from './speechLog.mjs';
 

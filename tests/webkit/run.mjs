@@ -7,13 +7,13 @@
 // so every step holds on any date: the calendar starts on today's month, clamped into its range.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { iPhone } from '../../fixtures/phoneProfiles.mjs';
 import { detailRow } from '../../fixtures/storePages.mjs';
 import { freePort, startPreview, untilAnswering } from '../../scripts/preview.mjs';
 import { readReply, requestMessage } from '../../src/platform/jobMessages.mjs';
+import { startRefusingProxy } from '../support/refusingProxy.mjs';
 import { openSession } from './webdriver.mjs';
 
 const pictures = 'test-results/webkit';
@@ -51,24 +51,6 @@ function startXvfb() {
       if (text.includes('\n')) resolve(`:${text.trim()}`);
     });
   });
-}
-
-/**
- * The pages must never reach the internet: every request that is not for the app goes to this
- * proxy, which refuses it and remembers its host. The stores then fail as they do in any browser.
- */
-async function startRefusingProxy() {
-  const asked = new Set();
-  const server = createServer((socket) => {
-    socket.once('data', (data) => {
-      const [, host] = /^\w+ (?:https?:\/\/)?([^/:\s]+)/.exec(data.toString('latin1')) ?? [];
-      if (host) asked.add(host);
-      socket.destroy();
-    });
-    socket.on('error', () => {});
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}`, asked, close: () => server.close() };
 }
 
 /** MiniBrowser's toolbar keeps its window at 447 px or wider; this stylesheet shrinks it. */
