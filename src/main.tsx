@@ -22,6 +22,7 @@ import { easeInCirc } from './shell/curves';
 import { showAlertDialog } from './shell/dialogs';
 import { PageStackView, slideUpTransition, usePageDidLeave, usePageStack } from './shell/pageStack';
 import { type SplashLook, SplashScreen } from './shell/splash';
+import { followPreferredTextSize } from './shell/textScale';
 import { setUpToolkit } from './shell/toolkit';
 
 const splashLook: SplashLook = {
@@ -84,6 +85,8 @@ export function main(): void {
   const bindings = bindingsForThisDevice(showAlertDialog);
   bind(bindings);
   setUpToolkit(bindings.os);
+  // Followed for the process's life; the splash covers the first reading.
+  if (bindings.textSize) followPreferredTextSize(bindings.textSize, document.documentElement, debugError);
   void Promise.all([initializeDateFormatting(), launchDay()]).then(([, day]) => startApp(day));
 }
 

@@ -12,6 +12,7 @@ import { type OperatingSystem, operatingSystemFromUserAgent } from './os';
 import { nativePackageInfoSource, type PackageInfoSource, webPackageInfoSource } from './packageInfo';
 import { capacitorPreferencesBackend, type PreferencesBackend } from './preferences';
 import { nativeShareSheet, type ShareSheet, webShareSheet } from './share';
+import { iosPreferredTextSize, type PreferredTextSize } from './textSize';
 
 /** Every device and network service the app uses, bound once at start-up. */
 export interface Bindings {
@@ -31,6 +32,8 @@ export interface Bindings {
   readonly httpInBackground: boolean;
   readonly background: BackgroundRunner;
   readonly links: AppLinks;
+  /** The system's text size, where the page has to follow it itself (the iPhone shell). */
+  readonly textSize: PreferredTextSize | undefined;
   readonly console: DebugConsole;
   /** The wall clock. */
   readonly clock: () => Date;
@@ -39,9 +42,10 @@ export interface Bindings {
 }
 
 export function nativeBindings(presentDialog: PresentDialog): Bindings {
+  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   return {
     native: true,
-    os: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+    os,
     orientation: nativeOrientationLock,
     shareSheet: nativeShareSheet,
     launcher: nativeUrlLauncher,
@@ -52,6 +56,7 @@ export function nativeBindings(presentDialog: PresentDialog): Bindings {
     httpInBackground: false,
     background: workerRunner(),
     links: nativeAppLinks,
+    textSize: os === 'ios' ? iosPreferredTextSize : undefined,
     console: browserDebugConsole,
     clock: () => new Date(),
     presentDialog,
@@ -72,6 +77,7 @@ export function webBindings(presentDialog: PresentDialog): Bindings {
     httpInBackground: true,
     background: workerRunner(),
     links: webAppLinks,
+    textSize: undefined,
     console: browserDebugConsole,
     clock: () => new Date(),
     presentDialog,

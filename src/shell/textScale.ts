@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { PreferredTextSize } from '../platform/textSize';
 
 /** The root font size at the device's normal text size. */
 const NORMAL_ROOT_SIZE = 16;
@@ -27,4 +28,33 @@ export function useTextScale(): number {
     };
   }, []);
   return scale;
+}
+
+/** Android's largest font scale; the screens are laid out up to it. */
+const LARGEST_SCALE = 2;
+
+/**
+ * Makes the root font size follow the system's text size, as Android's web view does by itself,
+ * so that a screen at a given size looks the same on both shells. The setting is read at once and
+ * again whenever the source says it may have changed; a failed reading keeps the size there is.
+ */
+export function followPreferredTextSize(
+  source: PreferredTextSize,
+  root: HTMLElement,
+  failed: (error: unknown) => void,
+): () => void {
+  let latest = 0;
+  const apply = async () => {
+    const reading = ++latest;
+    try {
+      const scale = await source.read();
+      // A reading overtaken by a later one is stale.
+      if (reading !== latest || !(scale > 0)) return;
+      root.style.fontSize = `${Math.min(scale, LARGEST_SCALE) * 100}%`;
+    } catch (error) {
+      failed(error);
+    }
+  };
+  void apply();
+  return source.watch(() => void apply());
 }

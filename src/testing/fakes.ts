@@ -89,6 +89,7 @@ export function fakeBindings(device: FakeDevice = {}): {
         return () => linkFollowers.delete(opened);
       },
     },
+    textSize: undefined,
     background: {
       run: async <Request, Answer>(job: { name: string }, request: Request, signal?: AbortSignal) => {
         const perform = device.jobs?.[job.name] as ((request: Request) => Answer) | undefined;
