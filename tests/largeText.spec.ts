@@ -2,11 +2,7 @@
 // which every text size of the app follows (the page asks for it with <meta name="text-scale">).
 import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './support/phone';
-
-async function withTextScale(page: Page, scale: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 16 * scale } });
-}
+import { withTextScale } from './support/textScale';
 
 /** Elements cut by the screen's sides, wider than their box, or clipped by their own box. */
 const cutTexts = (page: Page, selectors: string) =>
