@@ -25,6 +25,11 @@ export function dayLinkOn(publicAddress: string, day: DateTime): string {
   return link.href;
 }
 
+/** The web app's address query that names a day: "?day=2022-07-26", or nothing without a day. */
+export function dayQuery(day: DateTime | undefined): string {
+  return day ? `?${new URLSearchParams({ day: isoDay(day) })}` : '';
+}
+
 /** What a link asks for: no day at all, a day of the calendar, or something that is no such day. */
 export type DayLinkReading =
   | { readonly kind: 'none' }

@@ -10,17 +10,18 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AboutUs } from './about/aboutus';
 import type { DateTime } from './dates/dateTime';
+import { dayQuery } from './dayLinks';
 import { launchDay } from './home/dayLinkOpening';
 import { Homepage } from './home/homepage';
 import { bind, bindingsForThisDevice, platform } from './platform/bindings';
 import { initializeDateFormatting } from './platform/dateFormatting';
 import { debugError, lockPortraitUp } from './platform/services';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { aboutPath, homePath, splashPath } from './routes';
+import { aboutPath, homePath, type StartPages, splashPath, startPages } from './routes';
 import { BackNavigation } from './shell/backNavigation';
 import { easeInCirc } from './shell/curves';
 import { showAlertDialog } from './shell/dialogs';
-import { PageStackView, slideUpTransition, usePageDidLeave, usePageStack } from './shell/pageStack';
+import { PageStackView, pagesBelowEntry, slideUpTransition, usePageDidLeave, usePageStack } from './shell/pageStack';
 import { type SplashLook, SplashScreen } from './shell/splash';
 import { followPreferredTextSize } from './shell/textScale';
 import { setUpToolkit } from './shell/toolkit';
@@ -37,28 +38,29 @@ const splashLook: SplashLook = {
 
 const handOver = slideUpTransition(300);
 
-function SplashPage() {
+function SplashPage({ start }: { readonly start: StartPages }) {
   const pages = usePageStack();
   // Once the home screen stands, the splash and its animation are released.
   const [left, setLeft] = useState(false);
   usePageDidLeave(() => setLeft(true));
   // On failure the splash stays.
-  const showHome = () => void pages.replace(homePath, handOver).catch(debugError);
+  const showHome = () =>
+    void pages.replace(start.paths, handOver, { entriesBelow: start.entriesBelow }).catch(debugError);
   return left ? null : <SplashScreen look={splashLook} onDone={showHome} />;
 }
 
-function pagesOpening(initialDay: DateTime | undefined) {
+function pagesOpening(initialDay: DateTime | undefined, start: StartPages) {
   return {
-    [splashPath]: () => <SplashPage />,
+    [splashPath]: () => <SplashPage start={start} />,
     [homePath]: () => <Homepage initialDay={initialDay} />,
     [aboutPath]: () => <AboutUs />,
   };
 }
 
 /** The application frame: one locale (en_US), portrait only, the splash first. */
-export function MyApp({ initialDay }: { readonly initialDay?: DateTime }) {
+export function MyApp({ initialDay, start }: { readonly initialDay?: DateTime; readonly start: StartPages }) {
   lockPortraitUp();
-  const [pages] = useState(() => pagesOpening(initialDay));
+  const [pages] = useState(() => pagesOpening(initialDay, start));
   return (
     <IonApp>
       <PageStackView pages={pages} root={splashPath}>
@@ -70,11 +72,12 @@ export function MyApp({ initialDay }: { readonly initialDay?: DateTime }) {
 
 function startApp(initialDay: DateTime | undefined): void {
   if (!platform().native) registerServiceWorker(debugError);
-  // Every start begins at the splash, whatever page (or day link) a reload of the web app was on.
-  if (window.location.pathname !== splashPath || window.location.search !== '')
-    window.history.replaceState(null, '', splashPath);
+  // Every start begins at the splash, then opens the page its address named; the address keeps
+  // only the day it opens, if any.
+  const start = startPages(window.location.pathname, pagesBelowEntry(window.history.state));
+  window.history.replaceState(null, '', splashPath + dayQuery(initialDay));
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp initialDay={initialDay} />);
+  if (root) createRoot(root).render(<MyApp initialDay={initialDay} start={start} />);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CalendarView } from '../calendar/calendarView';
 import { dayLabel } from '../calendar/dayLabel';
 import { dayOfDateTime } from '../calendar/days';
@@ -8,10 +8,12 @@ import { database, festivalsOn } from '../catalogue/db';
 import { type Event, todayKey } from '../catalogue/event';
 import { festivalFirstDay, festivalLastDay } from '../catalogue/festivalRange';
 import { DateTime, isSameDay } from '../dates/dateTime';
+import { dayQuery } from '../dayLinks';
 import { initializeDateFormatting } from '../platform/dateFormatting';
 import { debugError, debugPrint, share } from '../platform/services';
 import { aboutPath } from '../routes';
 import { settings } from '../settings';
+import { replaceAddressQuery } from '../shell/addressQuery';
 import { useAnnouncer } from '../shell/announcer';
 import { openDrawer } from '../shell/drawers';
 import { usePageStack } from '../shell/pageStack';
@@ -58,10 +60,20 @@ interface HomepageProps {
 export function Homepage({ initialDay }: HomepageProps) {
   const pages = usePageStack();
   // One state object, so that every handler call rebuilds, also with an unchanged value.
-  const [{ calendarFormat, selectedDay }, setState] = useState<{
+  // `dayChosen`: the selection was made, by a tap or a link, and the address names it; until
+  // then the screen shows today, whichever day that is when the address is opened again.
+  const [{ calendarFormat, selectedDay, dayChosen }, setState] = useState<{
     calendarFormat: CalendarFormat;
     selectedDay: DateTime;
-  }>(() => ({ calendarFormat: 'month', selectedDay: initialDay ?? todayKey(DateTime.now()) }));
+    dayChosen: boolean;
+  }>(() => ({
+    calendarFormat: 'month',
+    selectedDay: initialDay ?? todayKey(DateTime.now()),
+    dayChosen: initialDay !== undefined,
+  }));
+  useEffect(() => {
+    if (dayChosen) replaceAddressQuery(dayQuery(selectedDay));
+  }, [dayChosen, selectedDay]);
   // The screen's one live region: the selection, and what the calendar says of its pages and formats.
   const { region: liveRegion, announce } = useAnnouncer();
   const checkForUpdate = useManualUpdateCheck();
@@ -81,7 +93,7 @@ export function Homepage({ initialDay }: HomepageProps) {
         _getEventsfromDay(selected).map((event) => event.title),
       ),
     );
-    setState((state) => ({ ...state, selectedDay: selected }));
+    setState((state) => ({ ...state, selectedDay: selected, dayChosen: true }));
     debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
   };
   useLinkedDays(selectDay);

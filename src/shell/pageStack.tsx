@@ -21,6 +21,7 @@ interface NavElement extends HTMLElement {
   pop(options?: NavOptions): Promise<boolean>;
   popTo(index: number, options?: NavOptions): Promise<boolean>;
   setRoot(page: string, props?: undefined, options?: NavOptions): Promise<boolean>;
+  setPages(pages: readonly { component: string }[], options?: NavOptions): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
   getLength(): Promise<number>;
@@ -37,8 +38,12 @@ interface NavOptions {
 export interface PageStack {
   /** Pushes a page with the platform's standard transition. */
   push(path: string): Promise<void>;
-  /** Replaces the top page, which is gone afterwards, with the given transition. */
-  replace(path: string, transition: AnimationBuilder): Promise<void>;
+  /**
+   * Replaces the whole stack with the given pages, the last on top, entering with the given
+   * transition. The current history entry becomes the top page's; unless `entriesBelow` says the
+   * history has the entries of the pages under it already (a reload), each gets one.
+   */
+  replace(paths: readonly string[], transition: AnimationBuilder, options?: { entriesBelow?: boolean }): Promise<void>;
   /** Removes the top page. */
   back(): void;
   /** Whether a page stands under the top one. */
@@ -90,23 +95,29 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
       return nav.current;
     };
     const change = (run: () => Promise<unknown>) => counted(changing, run);
+    // The address's query is the app's state (the selected day), not a page's: every page keeps it.
+    const address = (path: string) => path + window.location.search;
     return {
       push: (path) => {
         // A second tap while a page is on its way adds nothing.
         if (changing.current > 0) return Promise.resolve();
-        window.history.pushState(null, '', path);
+        window.history.pushState(entryOf(pagesBelowEntry(window.history.state) + 1), '', address(path));
         return change(() => element().push(path));
       },
-      replace: (path, transition) => {
-        window.history.replaceState(null, '', path);
-        // A new root comes without a transition unless one is asked for.
+      replace: (paths, transition, { entriesBelow = false } = {}) => {
+        const top = paths.length - 1;
+        if (entriesBelow) window.history.replaceState(entryOf(top), '', address(paths[top] ?? root));
+        else
+          paths.forEach((path, index) => {
+            if (index === 0) window.history.replaceState(entryOf(0), '', address(path));
+            else window.history.pushState(entryOf(index), '', address(path));
+          });
+        // New pages come without a transition unless one is asked for.
         return change(() =>
-          element().setRoot(path, undefined, {
-            animated: true,
-            animationBuilder: transition,
-            direction: 'forward',
-            deepWait: false,
-          }),
+          element().setPages(
+            paths.map((component) => ({ component })),
+            { animated: true, animationBuilder: transition, direction: 'forward', deepWait: false },
+          ),
         );
       },
       back: () => window.history.back(),
@@ -180,6 +191,19 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
       {mounted.map(({ content, element, key }) => createPortal(content, element, key))}
     </PageStackContext.Provider>
   );
+}
+
+/** What the stack keeps in each history entry it writes: how many pages stand under the entry's page. */
+interface StackEntry {
+  readonly pagesBelow: number;
+}
+
+const entryOf = (pagesBelow: number): StackEntry => ({ pagesBelow });
+
+/** How many pages stood under the page of a history entry the stack wrote; 0 for any other entry. */
+export function pagesBelowEntry(state: unknown): number {
+  const pagesBelow = (state as Partial<StackEntry> | null)?.pagesBelow;
+  return typeof pagesBelow === 'number' && Number.isInteger(pagesBelow) && pagesBelow >= 0 ? pagesBelow : 0;
 }
 
 /** Runs a change of the stack, counted while it runs. */
