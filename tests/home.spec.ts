@@ -128,6 +128,38 @@ test('the share button hands the invitation and its subject to the share sheet, 
     .toEqual([payload, payload]);
 });
 
+test.describe('in a browser without a share sheet', () => {
+  const invitation =
+    'Download Orvanta Festival Calendar App, link https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar';
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  });
+
+  test('share copies the invitation and says so in a toast that is spoken', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Share the app' }).tap();
+    const toast = page.locator('ion-toast');
+    await expect(toast.getByRole('status')).toHaveText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+    await page.screenshot({ path: 'test-results/screens/link-copied.png' });
+    await expect(toast).toHaveCount(0, { timeout: 8000 });
+  });
+
+  test('a clipboard that refuses is said too, and ends on the debug console', async ({ page, debugLines }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
+      }),
+    );
+    await openHome(page);
+    await page.getByRole('button', { name: 'Share the app' }).tap();
+    await expect(page.locator('ion-toast').getByRole('status')).toHaveText("Couldn't copy the link");
+    expect(debugLines.some((line) => line.includes('Write permission denied.'))).toBe(true);
+  });
+});
+
 test('drawer → About → Back returns to the home screen with the drawer still open', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();

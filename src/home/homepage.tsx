@@ -11,6 +11,7 @@ import { DateTime, isSameDay } from '../dates/dateTime';
 import { dayQuery } from '../dayLinks';
 import { initializeDateFormatting } from '../platform/dateFormatting';
 import { debugError, debugPrint, share } from '../platform/services';
+import { CopyRefusedError } from '../platform/share';
 import { aboutPath } from '../routes';
 import { settings } from '../settings';
 import { replaceAddressQuery } from '../shell/addressQuery';
@@ -18,6 +19,7 @@ import { useAnnouncer } from '../shell/announcer';
 import { openDrawer } from '../shell/drawers';
 import { usePageStack } from '../shell/pageStack';
 import { useInertWhileCovered, useScreenTitle } from '../shell/screenEntry';
+import { showToast } from '../shell/toasts';
 import { UpgradePrompt } from '../update/upgradePrompt/upgradePrompt';
 import { UpgradePromptHost } from '../update/upgradePrompt/upgradePromptHost';
 import { FestivalCard } from './festivalCard';
@@ -35,9 +37,20 @@ export const shareInvitation = {
   subject: 'Orvanta Tourism Festival',
 } as const;
 
-/** Hands the invitation to the share sheet; the outcome is not waited for. */
+/**
+ * Hands the invitation to the share sheet. A browser without one copies it instead, and the
+ * screen says what became of it.
+ */
 function shareApp(): void {
-  share(shareInvitation).catch(debugError);
+  share(shareInvitation)
+    .then((outcome) => {
+      if (outcome === 'copied') return showToast('Link copied');
+    })
+    .catch((error: unknown) => {
+      debugError(error);
+      if (error instanceof CopyRefusedError) return showToast("Couldn't copy the link");
+    })
+    .catch(debugError);
 }
 
 function openHomeDrawer(): void {

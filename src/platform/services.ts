@@ -13,7 +13,7 @@ import type { DeviceLocale } from './locale';
 import type { OperatingSystem } from './os';
 import type { PackageInfo } from './packageInfo';
 import { inMemoryOnly, PreferencesStore } from './preferences';
-import type { ShareRequest } from './share';
+import type { ShareOutcome, ShareRequest } from './share';
 
 let packageInfo: Promise<PackageInfo> | undefined;
 let preferences: Promise<PreferencesStore> | undefined;
@@ -46,7 +46,7 @@ export function lockPortraitUp(): void {
   platform().orientation.lockPortraitUp();
 }
 
-export function share(request: ShareRequest): Promise<void> {
+export function share(request: ShareRequest): Promise<ShareOutcome> {
   return platform().shareSheet.share(request);
 }
 

@@ -52,7 +52,7 @@ export function fakeBindings(device: FakeDevice = {}): {
     native: false,
     os: device.os ?? 'android',
     orientation: { lockPortraitUp: () => {} },
-    shareSheet: { share: async () => {} },
+    shareSheet: { share: async () => 'shared' },
     launcher: {
       canOpen: async (url) => isWebAddress(url),
       open: async (url, mode) => {

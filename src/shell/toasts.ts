@@ -1,0 +1,19 @@
+export interface ToastAction {
+  readonly text: string;
+  readonly onPress: () => void;
+}
+
+export interface ToastOptions {
+  /** A button beside the message; a toast with one stays until it is pressed or swiped away. */
+  readonly action?: ToastAction;
+}
+
+/**
+ * A short message at the foot of the screen, above every page, one at a time. Its text is a live
+ * region, so screen readers say it. The toolkit's toast is loaded the first time one is shown:
+ * most starts show none.
+ */
+export async function showToast(message: string, options?: ToastOptions): Promise<void> {
+  const { presentToast } = await import('./toastPresenter');
+  await presentToast(message, options);
+}
