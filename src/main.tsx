@@ -16,7 +16,7 @@ import { Homepage } from './home/homepage';
 import { bind, bindingsForThisDevice, platform } from './platform/bindings';
 import { initializeDateFormatting } from './platform/dateFormatting';
 import { debugError, lockPortraitUp } from './platform/services';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { registerServiceWorker, type WaitingBuild } from './platform/serviceWorker';
 import { aboutPath, homePath, type StartPages, splashPath, startPages } from './routes';
 import { BackNavigation } from './shell/backNavigation';
 import { easeInCirc } from './shell/curves';
@@ -24,6 +24,7 @@ import { showAlertDialog } from './shell/dialogs';
 import { PageStackView, pagesBelowEntry, slideUpTransition, usePageDidLeave, usePageStack } from './shell/pageStack';
 import { type SplashLook, SplashScreen } from './shell/splash';
 import { followPreferredTextSize } from './shell/textScale';
+import { showToast } from './shell/toasts';
 import { setUpToolkit } from './shell/toolkit';
 
 const splashLook: SplashLook = {
@@ -70,8 +71,15 @@ export function MyApp({ initialDay, start }: { readonly initialDay?: DateTime; r
   );
 }
 
+/** A new build of the web app is ready; it takes over when the person says so. */
+function offerNewBuild(build: WaitingBuild): void {
+  showToast('A new version is ready', { action: { text: 'Reload', onPress: () => build.takeOver() } }).catch(
+    debugError,
+  );
+}
+
 function startApp(initialDay: DateTime | undefined): void {
-  if (!platform().native) registerServiceWorker(debugError);
+  if (!platform().native) registerServiceWorker(debugError, offerNewBuild);
   // Every start begins at the splash, then opens the page its address named; the address keeps
   // only the day it opens, if any.
   const start = startPages(window.location.pathname, pagesBelowEntry(window.history.state));

@@ -138,3 +138,46 @@ test('a new build waits until the open app is closed; the open app keeps working
     rmSync(next, { recursive: true, force: true });
   }
 });
+
+test('a waiting build offers itself when the app comes back; Reload brings it, the day kept', async ({ page }) => {
+  const host = buildServer();
+  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
+  const next = nextBuild();
+  // Asked while the page may be reloading: a page on its way runs no build yet.
+  const runsNextBuild = () =>
+    page
+      .evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js')))
+      .catch(() => false);
+  try {
+    await page.clock.setFixedTime(localNoon('2022-07-26'));
+    await page.goto(`${host.url()}/`);
+    await homeStanding(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((claimed) =>
+          navigator.serviceWorker.addEventListener('controllerchange', claimed, { once: true }),
+        );
+    });
+    await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
+
+    host.serve(next);
+    // The app comes back to the foreground and looks for a new build.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const toast = page.locator('ion-toast');
+    await expect(toast.getByRole('status')).toHaveText('A new version is ready');
+    await page.waitForTimeout(1500);
+    expect(await runsNextBuild()).toBe(false);
+    await page.screenshot({ path: 'test-results/screens/new-version-toast.png' });
+
+    await toast.getByRole('button', { name: 'Reload' }).tap();
+    await expect.poll(runsNextBuild).toBe(true);
+    await homeStanding(page);
+    await expect(page).toHaveURL(/\/home\?day=2022-07-27$/);
+    await expect(page.locator('.day-cell.day-selected')).toHaveAttribute('aria-label', 'Wednesday, July 27, 2022');
+    await expect(toast).toHaveCount(0);
+  } finally {
+    host.server.close();
+    rmSync(next, { recursive: true, force: true });
+  }
+});
