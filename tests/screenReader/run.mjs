@@ -54,6 +54,7 @@ const checks = [
   { step: 'aboutEscape', hear: 'Developer contact', about: 'Escape on About: home, focus on the drawer entry' },
   { step: 'aboutTab', hear: 'calendar', about: 'Tab on About reaches the way back to the calendar' },
   { step: 'aboutBack', hear: 'Developer contact', about: 'Enter on the way back: home, focus on the drawer entry' },
+  { step: 'share', hear: 'Link copied', about: 'Enter on share, in a browser without a share sheet: the toast' },
   { step: 'grid', hear: 'today', pinnedClock: true, about: "Tab into the grid on today: today's cell says so" },
   { step: 'today', hear: 'today', about: "a day link to today: today's cell says so" },
 ];
@@ -317,6 +318,10 @@ class MainPath {
       console.log(`  (${error.message})`);
     });
     if (back !== undefined) await this.step('aboutBack', 'Return', 'Enter on the way back');
+    // Share, in a desktop browser: no share sheet, so the invitation is copied and a toast says so.
+    await this.step('drawerLeft', 'Escape', 'Escape closes the drawer');
+    await this.until('shareButton', 'Tab', named('Share the app'), 'Tab to the share button', 8);
+    await this.step('share', 'Return', 'Enter on the share button');
 
     const today = localDay();
     if (today >= calendarDays[0] && today <= calendarDays[1]) {
