@@ -141,7 +141,7 @@ export function wordMark(word, x, y, h, colour) {
 }
 
 /** A short line of five-coloured flags used under the word mark. */
-function flagRule(x, y, w, h) {
+export function flagRule(x, y, w, h) {
   const n = Math.round(w / (h * 1.3));
   let out = `<path d="${d`M${x} ${y}Q${x + w / 2} ${y + h * 0.6} ${x + w} ${y}`}" fill="none" stroke="#5a4a3c" stroke-width="1.2"/>`;
   for (let i = 0; i < n; i++) {
