@@ -8,6 +8,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import capacitorConfig from './capacitor.config.json' with { type: 'json' };
 import { buildTarget, engineFloor } from './scripts/engine-floor.mjs';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
+import { withPreviewAddresses } from './scripts/link-preview.mjs';
 import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
 import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
 import { festivalDays } from './src/catalogue/festivals.ts';
@@ -155,6 +156,21 @@ function webviewTooOldPage(): Plugin {
   };
 }
 
+/**
+ * The addresses a shared link's preview is drawn from, in the page the build writes and the
+ * development server serves: in full from the public address when there is one.
+ */
+function linkPreviewAddresses(publicAddress: string): Plugin {
+  let base = '/';
+  return {
+    name: 'link-preview-addresses',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: (html) => withPreviewAddresses(html, { publicAddress, base }),
+  };
+}
+
 /** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -169,6 +185,7 @@ export default defineConfig(({ mode }) => {
       headersOnEveryAnswer(headers),
       staticHostHeaders(headers),
       festivalFeedFile(settings.publicAddress),
+      linkPreviewAddresses(settings.publicAddress),
       webviewTooOldPage(),
       VitePWA({
         strategies: 'injectManifest',
