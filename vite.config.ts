@@ -8,7 +8,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import capacitorConfig from './capacitor.config.json' with { type: 'json' };
 import { buildTarget, engineFloor } from './scripts/engine-floor.mjs';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
-import { withPreviewAddresses } from './scripts/link-preview.mjs';
+import { LINK_PREVIEW_IMAGE, withPreviewAddresses } from './scripts/link-preview.mjs';
 import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
 import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
 import { festivalDays } from './src/catalogue/festivals.ts';
@@ -221,6 +221,8 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest,ics}'],
+          // The link preview's picture is for the crawlers that draw previews; no page shows it.
+          globIgnores: [LINK_PREVIEW_IMAGE],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
