@@ -14,7 +14,8 @@ export interface Settings {
   readonly appStoreLookupOrigin: string;
   /**
    * The address the web app is served at, as "https://festivals.example/" (VITE_PUBLIC_ADDRESS).
-   * The festival feed links each event to its day there; empty, the feed has no links.
+   * The festival feed links each event to its day there, and a shared link's preview names its page
+   * and picture there in full; empty, the feed has no links and the preview only paths.
    */
   readonly publicAddress: string;
 }
