@@ -242,6 +242,15 @@ export default defineConfig(({ mode }) => {
           propertyReadSideEffects: false,
           manualPureFunctions: ['createReactComponent', 'createForwardRef', 'React.createContext', 'React.memo'],
         },
+        output: {
+          // What every start loads from the packages (the toolkit, React, Capacitor's core) is a chunk
+          // of its own, apart from the app's: it changes far less often, so a new build of the app
+          // leaves that file as it was and the offline cache fetches only the app's chunk again. What
+          // the app loads later keeps its own small chunks.
+          codeSplitting: {
+            groups: [{ name: 'toolkit', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }],
+          },
+        },
       },
     },
     test: {
