@@ -219,6 +219,16 @@ export default defineConfig(({ mode }) => {
             label,
           })),
         },
+        integration: {
+          // The service worker is built into one file, which the plugin asks for by rolldown's old
+          // option; the same in its present name.
+          configureCustomSWViteBuild: ({ build }) => {
+            const output = build?.rollupOptions?.output;
+            if (output === undefined || Array.isArray(output) || !output.inlineDynamicImports) return;
+            delete output.inlineDynamicImports;
+            output.codeSplitting = false;
+          },
+        },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,PNG,jpg,JPG,jpeg,JPEG,webmanifest,ics}'],
           // The link preview's picture is for the crawlers that draw previews; no page shows it.
