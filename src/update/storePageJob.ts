@@ -12,7 +12,12 @@ import type { StorePageJobRequest, StoreQuestion, StoreReply } from './storePage
 
 export const storePageJob: BackgroundJob<StorePageJobRequest, StoreReply> = {
   name: 'store pages',
-  startWorker: () => new Worker(new URL('./storePageWorker.ts', import.meta.url), { name: 'store pages' }),
+  // The build bundles the worker into one classic script, which every engine of the floor starts;
+  // the development server serves its modules one by one, which only a module worker can import.
+  startWorker: () =>
+    import.meta.env.DEV
+      ? new Worker(new URL('./storePageWorker.ts', import.meta.url), { type: 'module', name: 'store pages' })
+      : new Worker(new URL('./storePageWorker.ts', import.meta.url), { name: 'store pages' }),
 };
 
 /**
