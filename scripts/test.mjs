@@ -1,6 +1,7 @@
 // Runs every check the project has — type check, lint, unit tests under two time zones, the
-// production build and its engine-floor check, and the browser tests (today's Chromium and the
-// oldest the app runs in) — and ends with one summary line: "N passed, N failed".
+// production build (which must warn of nothing) and its engine-floor check, and the browser tests
+// (today's Chromium and the oldest the app runs in) — and ends with one summary line:
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -14,6 +15,25 @@ let failed = 0;
 function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
   const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return status === 0;
+}
+
+/**
+ * The production build, which must build and warn of nothing: the bundler, its plugins and npm
+ * write every warning to the standard error, where a clean build writes nothing at all. Whether
+ * it built decides whether the checks of the build run; a warning fails this step alone.
+ */
+function productionBuild() {
+  console.log('\n▶ production build');
+  const { status, stderr } = spawnSync('npm', ['run', 'build'], {
+    stdio: ['inherit', 'inherit', 'pipe'],
+    encoding: 'utf8',
+  });
+  process.stderr.write(stderr);
+  const warned = stderr.trim() !== '';
+  if (warned) console.log('\n✗ The build wrote the warnings above to its standard error.');
+  if (status === 0 && !warned) passed += 1;
+  else failed += 1;
   return status === 0;
 }
 
@@ -55,8 +75,7 @@ for (const zone of ['America/Sao_Paulo', 'Pacific/Kiritimati']) {
     { TZ: zone },
   );
 }
-if (run('production build', 'npm', ['run', 'build'])) {
-  passed += 1;
+if (productionBuild()) {
   check('engine floor: the build against the oldest engines it runs in', 'node', ['scripts/floor-check/run.mjs']);
   tests(
     'browser tests',
@@ -65,8 +84,6 @@ if (run('production build', 'npm', ['run', 'build'])) {
     `${results}/e2e.json`,
     playwrightCounts,
   );
-} else {
-  failed += 1;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
