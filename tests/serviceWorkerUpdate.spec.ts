@@ -145,9 +145,7 @@ test('a waiting build offers itself when the app comes back; Reload brings it, t
   const next = nextBuild();
   // Asked while the page may be reloading: a page on its way runs no build yet.
   const runsNextBuild = () =>
-    page
-      .evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js')))
-      .catch(() => false);
+    page.evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js'))).catch(() => false);
   try {
     await page.clock.setFixedTime(localNoon('2022-07-26'));
     await page.goto(`${host.url()}/`);

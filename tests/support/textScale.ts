@@ -28,7 +28,7 @@ export function homeLayout(page: Page): Promise<Record<string, number[][]>> {
   return page.evaluate((selectors) => {
     const layout: Record<string, number[][]> = {};
     for (const selector of selectors) {
-      layout[selector] = [...document.querySelectorAll('.home ' + selector)]
+      layout[selector] = [...document.querySelectorAll(`.home ${selector}`)]
         .filter((element) => element.checkVisibility())
         .map((element) => {
           const box = element.getBoundingClientRect();
