@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -10,6 +10,7 @@ import { buildTarget, engineFloor } from './scripts/engine-floor.mjs';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
 import { LINK_PREVIEW_IMAGE, withPreviewAddresses } from './scripts/link-preview.mjs';
 import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
+import { precompressedAnswer, writePrecompressed } from './scripts/precompressed.mjs';
 import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
 import { festivalDays } from './src/catalogue/festivals.ts';
 import { resolveSettings } from './src/settings.ts';
@@ -91,6 +92,40 @@ function staticHostHeaders(headers: Record<string, string>): Plugin {
     generateBundle() {
       const feedType = `/${FEED_FILE}\n  Content-Type: ${FEED_CONTENT_TYPE}\n`;
       this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n${feedType}` });
+    },
+  };
+}
+
+/** Every text file of the build is written once more as Brotli and gzip, after every other plugin. */
+function precompressedBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'precompressed-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: { order: 'post', sequential: true, handler: () => void writePrecompressed(outDir) },
+  };
+}
+
+/** `npm start` answers with the precompressed file the browser takes, the strongest first. */
+function precompressedAnswers(): Plugin {
+  return {
+    name: 'precompressed-answers',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, response, next) => {
+        if (request.method !== 'GET' && request.method !== 'HEAD') return next();
+        const answer = precompressedAnswer(outDir, request.url ?? '/', request.headers['accept-encoding']);
+        if (!answer) return next();
+        response.setHeader('Content-Type', answer.type);
+        response.setHeader('Content-Encoding', answer.encoding);
+        response.setHeader('Content-Length', statSync(answer.file).size);
+        response.setHeader('Vary', 'Accept-Encoding');
+        if (request.method === 'HEAD') response.end();
+        else createReadStream(answer.file).pipe(response);
+      });
     },
   };
 }
@@ -236,6 +271,9 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
+      // Last: the service worker's files are written by then.
+      precompressedBuild(),
+      precompressedAnswers(),
     ],
     // Store pages are read in a worker, which the bundler builds on its own.
     worker: { plugins: () => [tokenizerWithoutEntityTables()] },
