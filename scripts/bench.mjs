@@ -8,10 +8,16 @@
 // The store answers every query with a page as heavy as the real one (scripts/bench/storePage.mjs)
 // that reads as the installed version, as the home screen asks it anew on every build. A floor page
 // whose tap does nothing is measured in the same run, interleaved with the app, so the figures can
-// be read against what input plus one frame costs in this browser at this slowdown.
+// be read against what input plus one frame costs in this browser at this slowdown; and a peer page
+// of the same shape written the plain way (scripts/bench/peer/), built here, tapped on the same days.
+// It also measures how much of the JavaScript a start loads has not run once the home screen stands,
+// and ends with the targets, each beside the same run's floor and peer.
 // Run: npm run bench
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { androidPhone } from '../fixtures/phoneProfiles.mjs';
 import packageJson from '../package.json' with { type: 'json' };
 import { describeStorePage, storePage } from './bench/storePage.mjs';
@@ -29,6 +35,18 @@ const LONG_TASK_MS = 50;
 const EMPTY_DAYS = ['Wednesday, July 20, 2022', 'Thursday, July 21, 2022', 'Friday, July 1, 2022'];
 const FULL_DAY = 'Tuesday, July 26, 2022';
 
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+const PEER_DIR = resolve('bench-results/peer');
+
+await build({
+  configFile: false,
+  root: resolve('scripts/bench/peer'),
+  base: '/__peer/',
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: PEER_DIR, emptyOutDir: true },
+});
 const server = await startPreview(process.env.BENCH_PORT && Number(process.env.BENCH_PORT));
 const base = server.url;
 const storeHtml = storePage({ version: packageJson.version });
@@ -165,6 +183,8 @@ const floorPage = `<!doctype html><html><head><meta name="viewport" content="wid
 <body style="margin:0"><button id="floor" style="width:100%;height:300px">tap</button>
 <script>document.getElementById('floor').addEventListener('click', () => {});</script></body></html>`;
 
+const peerTypes = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
 const median = (values) => percentile(values, 0.5);
 function percentile(values, p) {
   if (values.length === 0) return Number.NaN;
@@ -210,6 +230,15 @@ async function serveStore(context) {
 async function phoneContext(browser) {
   const context = await browser.newContext({ ...androidPhone, serviceWorkers: 'block' });
   await context.route(`${base}/__floor`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage }));
+  await context.route(`${base}/__peer/**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace('/__peer/', '') || 'index.html';
+    const file = join(PEER_DIR, path);
+    if (!file.startsWith(PEER_DIR) || !existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({
+      contentType: peerTypes[extname(file)] ?? 'application/octet-stream',
+      body: readFileSync(file),
+    });
+  });
   await context.addInitScript(pinDate, new Date('2022-07-26T12:00:00').getTime());
   const store = await serveStore(context);
   return { context, store };
@@ -348,12 +377,52 @@ async function measureStart(browser, slowdown) {
   };
 }
 
+/** Bytes of a script that ran: the innermost range over each character decides (V8's block coverage). */
+function ranBytes({ source, functions }) {
+  const ran = new Uint8Array(source.length);
+  const ranges = functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
+  return ran.reduce((sum, byte) => sum + byte, 0);
+}
+
+/**
+ * How much of the JavaScript a start loads has not run once the home screen stands and the start's
+ * work is done (a second later): by V8's block coverage over the app's own scripts.
+ */
+async function measureUnusedScript(browser, slowdown) {
+  const { context } = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(`${base}/`);
+    await homeReady(page);
+    const scripts = (await page.coverage.stopJSCoverage()).filter(
+      (entry) => entry.url.startsWith(`${base}/assets/`) && entry.source,
+    );
+    const loaded = scripts.reduce((sum, script) => sum + script.source.length, 0);
+    const ran = scripts.reduce((sum, script) => sum + ranBytes(script), 0);
+    return {
+      loadedKb: round(loaded / 1024),
+      unusedKb: round((loaded - ran) / 1024),
+      unusedShare: round((1 - ran / loaded) * 100),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Taps, animations, and days tapped quickly, in one page kept open. */
 async function measureUse(browser, slowdown) {
   const { context, store } = await phoneContext(browser);
   try {
     const { page: app, session } = await openPhonePage(context, `${base}/`, slowdown);
     const { page: floor } = await openPhonePage(context, `${base}/__floor`, slowdown);
+    const { page: peer } = await openPhonePage(context, `${base}/__peer/`, slowdown);
+    await peer.locator('.day-cell').first().waitFor();
     await app.bringToFront();
     await homeReady(app);
     const setKind = (page, kind) => page.evaluate((value) => (window.__bench.kind = value), kind);
@@ -362,6 +431,9 @@ async function measureUse(browser, slowdown) {
     const emptyPoints = await Promise.all(EMPTY_DAYS.map(dayPoint));
     const fullPoint = await dayPoint(FULL_DAY);
     const floorPoint = await centre(floor, '#floor');
+    const peerPoint = (label) => centre(peer, `.day-cell[aria-label="${label}"]`);
+    const peerEmptyPoints = await Promise.all(EMPTY_DAYS.map(peerPoint));
+    const peerFullPoint = await peerPoint(FULL_DAY);
     await setKind(floor, 'floor');
     await take(app);
     // The device's today, 26 July, stands selected: an empty day first, then 26 July, and so on,
@@ -376,9 +448,16 @@ async function measureUse(browser, slowdown) {
       await floor.bringToFront();
       await floor.touchscreen.tap(floorPoint.x, floorPoint.y);
       await floor.waitForTimeout(150);
+      await peer.bringToFront();
+      await setKind(peer, kind);
+      const peerTarget = kind === 'emptyDay' ? peerEmptyPoints[(i / 2) % peerEmptyPoints.length] : peerFullPoint;
+      await peer.touchscreen.tap(peerTarget.x, peerTarget.y);
+      await peer.waitForTimeout(350);
     }
     const days = byKind(await take(app));
     const floorTaps = byKind(await take(floor)).floor;
+    const peerDays = byKind(await take(peer));
+    await peer.close();
 
     await app.bringToFront();
     await setKind(app, 'format');
@@ -441,6 +520,8 @@ async function measureUse(browser, slowdown) {
       emptyDayTap: tapFigures(days.emptyDay),
       fullDayTap: tapFigures(days.fullDay),
       floorTap: tapFigures(floorTaps),
+      peerEmptyDayTap: tapFigures(peerDays.emptyDay),
+      peerFullDayTap: tapFigures(peerDays.fullDay),
       formatTap: tapFigures(format),
       formatFrameInterval: summary(formatIntervals),
       swipeFrameInterval: summary(swipeIntervals),
@@ -469,7 +550,8 @@ try {
   for (const slowdown of SLOWDOWNS) {
     const start = await measureStart(browser, slowdown);
     const use = await measureUse(browser, slowdown);
-    runs.push({ slowdown, start, ...use });
+    const unusedScript = await measureUnusedScript(browser, slowdown);
+    runs.push({ slowdown, start, unusedScript, ...use });
   }
 } finally {
   await browser.close();
@@ -519,6 +601,17 @@ for (const run of runs) {
     console.log(line(`${label} → next frame`, tap.nextFrame, extra('nextFrame')));
     console.log(line(`${label}, event timing`, tap.eventTiming, extra('eventTiming')));
   }
+  for (const [label, tap] of [
+    ['peer: day without festivals', run.peerEmptyDayTap],
+    ['peer: 26 July', run.peerFullDayTap],
+  ]) {
+    console.log(line(`${label} → next frame`, tap.nextFrame, over(tap.nextFrame, floorTap.nextFrame)));
+    console.log(line(`${label}, event timing`, tap.eventTiming, over(tap.eventTiming, floorTap.eventTiming)));
+  }
+  const { unusedScript } = run;
+  console.log(
+    ` JavaScript at start: ${unusedScript.loadedKb} KB loaded, ${unusedScript.unusedKb} KB (${unusedScript.unusedShare} %) not run`,
+  );
   console.log(' frame intervals');
   console.log(line('format animation (300 ms after a tap)', run.formatFrameInterval, withMax(run.formatFrameInterval)));
   console.log(line('page swipe', run.swipeFrameInterval, withMax(run.swipeFrameInterval)));
@@ -546,6 +639,64 @@ for (const run of runs) {
   console.log(` store queries answered: start ${queries(start.storeQueries)}; use ${queries(run.storeQueries)}`);
   if (run.dialogsOpen > 0) console.log(`  ${run.dialogsOpen} dialog(s) open at the end: taps may have missed`);
 }
+/** Each target with its figure, its bound, and the same run's floor and peer beside it. */
+function targets(run) {
+  const et = (tap) => tap.eventTiming.median;
+  const floor = et(run.floorTap);
+  const rows = [];
+  const target = (what, figure, bound, beside) =>
+    rows.push({ what, figure: round(figure), bound: round(bound), met: figure <= bound, beside });
+  const besides = (tap, peer) => `ours ${et(tap)}, floor ${floor}, peer ${et(peer)}`;
+  if (run.slowdown === 4) {
+    target(
+      'day without festivals: Event Timing over the floor',
+      et(run.emptyDayTap) - floor,
+      FRAME_MS,
+      besides(run.emptyDayTap, run.peerEmptyDayTap),
+    );
+    target(
+      '26 July: Event Timing over the floor',
+      et(run.fullDayTap) - floor,
+      FRAME_MS,
+      besides(run.fullDayTap, run.peerFullDayTap),
+    );
+    for (const [label, tap, peer] of [
+      ['day without festivals', run.emptyDayTap, run.peerEmptyDayTap],
+      ['26 July', run.fullDayTap, run.peerFullDayTap],
+    ])
+      target(`${label}: Event Timing, ours over the peer's`, et(tap) / et(peer), 0.5, besides(tap, peer));
+    target(
+      'format button: Event Timing over the floor',
+      et(run.formatTap) - floor,
+      2 * FRAME_MS,
+      `ours ${et(run.formatTap)}, floor ${floor}`,
+    );
+  }
+  target(
+    'the slide-up begins late by',
+    run.start.handOverLate.median,
+    run.slowdown === 1 ? 2 * FRAME_MS : 100,
+    `p90 ${run.start.handOverLate.p90}`,
+  );
+  target(
+    'JavaScript loaded at start and not run, %',
+    run.unusedScript.unusedShare,
+    25,
+    `${run.unusedScript.unusedKb} of ${run.unusedScript.loadedKb} KB`,
+  );
+  return rows;
+}
+
+console.log("\nTargets (medians; each beside the same run's floor and peer)");
+for (const run of runs) {
+  run.targets = targets(run);
+  console.log(` CPU slowdown ${run.slowdown}×`);
+  for (const row of run.targets)
+    console.log(
+      `  ${row.met ? 'met    ' : 'NOT MET'}  ${row.what.padEnd(52)} ${String(row.figure).padStart(7)} (at most ${row.bound})   ${row.beside}`,
+    );
+}
+
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', `${JSON.stringify({ storePage: page, runs }, null, 2)}\n`);
 console.log('\nwritten to bench-results/bench.json');
