@@ -206,6 +206,12 @@ function linkPreviewAddresses(publicAddress: string): Plugin {
   };
 }
 
+/**
+ * Package code: modules under node_modules, and the helpers the compiler and the bundler add,
+ * which the packages' code calls too (the toolkit chunk that holds it imports nothing of the app's).
+ */
+const startPackageCode = /[\\/]node_modules[\\/]|^\0(@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper)/;
+
 /** Ionic's component modules declare no side effects of their own, so unused ones can be dropped. */
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -294,9 +300,18 @@ export default defineConfig(({ mode }) => {
           // What every start loads from the packages (the toolkit, React, Capacitor's core) is a chunk
           // of its own, apart from the app's: it changes far less often, so a new build of the app
           // leaves that file as it was and the offline cache fetches only the app's chunk again. What
-          // the app loads later keeps its own small chunks.
+          // the app loads later keeps its own small chunks. The group takes the modules a start
+          // runs, not all they import: the toolkit's React bindings import every component, and
+          // the alert and the toast, which the app loads on first use, would come along.
           codeSplitting: {
-            groups: [{ name: 'toolkit', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }],
+            groups: [
+              {
+                name: 'toolkit',
+                test: startPackageCode,
+                tags: ['$initial'],
+                includeDependenciesRecursively: false,
+              },
+            ],
           },
         },
       },
