@@ -207,6 +207,27 @@ function linkPreviewAddresses(publicAddress: string): Plugin {
 }
 
 /**
+ * The toolkit's React bindings make some of their contexts and wrappers by calls on React's
+ * namespace, which the bundler reaches through the CommonJS React and cannot know for pure, by
+ * name or otherwise. Marked pure, an unused one goes, and with it what it alone draws: the tab
+ * bar and its buttons among them.
+ */
+function pureReactCallsInToolkitBindings(): Plugin {
+  const bindings = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'pure-react-calls-in-toolkit-bindings',
+    apply: 'build',
+    transform: {
+      filter: { id: bindings },
+      handler: (code) => ({
+        code: code.replace(/(?<!__PURE__\*\/ )\bReact\.(memo|createContext)\(/g, '/*@__PURE__*/ React.$1('),
+        map: null,
+      }),
+    },
+  };
+}
+
+/**
  * Package code: modules under node_modules, and the helpers the compiler and the bundler add,
  * which the packages' code calls too (the toolkit chunk that holds it imports nothing of the app's).
  */
@@ -228,6 +249,7 @@ export default defineConfig(({ mode }) => {
       festivalFeedFile(settings.publicAddress),
       linkPreviewAddresses(settings.publicAddress),
       webviewTooOldPage(),
+      pureReactCallsInToolkitBindings(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -291,10 +313,11 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
           // The toolkit's React bindings define every wrapper at load, as classes over React's and as
-          // calls the bundler cannot see through; unused ones pull in components (tabs, back button,
-          // icons) the app never shows. Reading a property has no effect of its own in this code.
+          // calls the bundler cannot see through (React's own calls are marked pure by the plugin
+          // above); unused ones pull in components (tabs, back button, icons) the app never shows.
+          // Reading a property has no effect of its own in this code.
           propertyReadSideEffects: false,
-          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'React.createContext', 'React.memo'],
+          manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         },
         output: {
           // What every start loads from the packages (the toolkit, React, Capacitor's core) is a chunk
