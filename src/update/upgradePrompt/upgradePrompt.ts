@@ -22,7 +22,7 @@ import {
 } from '../../platform/services';
 import { formatAlertTime, parseAlertTime } from './alertTime';
 import { queryStorePage } from './storeQuery';
-import { promptTexts } from './translations';
+import type { PromptTexts } from './translations';
 import { isHigher, parseVersion } from './version';
 
 /** The tag of the prompt's lines on the debug console. */
@@ -50,6 +50,8 @@ export class UpgradePrompt {
   private minimumVersion: string | undefined;
   private lastAlertTime: Date | undefined;
   private ignoredVersion: string | undefined;
+  /** The dialog's texts in the device's language, read once the store page named a version. */
+  private texts: PromptTexts | undefined;
   private readonly ended = new AbortController();
 
   /** Runs once; a prompt that has started answers at once. Resolves whether the run succeeded. */
@@ -91,6 +93,9 @@ export class UpgradePrompt {
         this.storePageAddress = facts.storePageAddress;
         this.releaseNotes = facts.releaseNotes;
         this.minimumVersion = facts.minimumVersion;
+        // The texts of every language come only when a dialog may follow: most runs show none.
+        if (facts.storeVersion !== undefined)
+          this.texts = (await import('./translations')).promptTexts(this.languageCode);
       }
     }
     this.installedVersion = packageInfo.version;
@@ -145,7 +150,11 @@ export class UpgradePrompt {
       this.onScreen = false;
       return;
     }
-    const texts = promptTexts(this.languageCode);
+    const texts = this.texts;
+    if (!texts) {
+      this.onScreen = false;
+      return;
+    }
     const message = texts.message
       .replaceAll('{{appName}}', this.packageInfo?.appName ?? '')
       .replaceAll('{{currentAppStoreVersion}}', this.storeVersion ?? '')
