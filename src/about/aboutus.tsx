@@ -1,21 +1,41 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { settings } from '../settings';
+import { type ComponentType, lazy, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
 import { isDialogOpen } from '../shell/dialogs';
 import { usePageStack } from '../shell/pageStack';
 import { useScreenEntered, useScreenTitle } from '../shell/screenEntry';
-import './aboutus.css';
+import type { AboutContentProps } from './aboutContent';
 
-/** The greeting in Tibetan script: U+0F60 U+0F47 U+0F74 U+0F0B U+0F63 U+0F7A U+0F0B U+0F0D. */
-export const greeting = '\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D';
+/** What the page shows, once it has come: most starts never open About. */
+let content: ComponentType<AboutContentProps> | undefined;
+let contentComing: Promise<ComponentType<AboutContentProps>> | undefined;
+
+/**
+ * Fetches what the About page shows, its styles with it, unless it has come or is on its way: the
+ * drawer asks as it opens, so that the page is drawn whole from its first frame.
+ */
+export function loadAboutContent(): Promise<ComponentType<AboutContentProps>> {
+  contentComing ??= import('./aboutContent').then(
+    (module) => (content = module.AboutContent),
+    (error: unknown) => {
+      contentComing = undefined;
+      throw error;
+    },
+  );
+  return contentComing;
+}
+
+const ComingContent = lazy(() => loadAboutContent().then((component) => ({ default: component })));
 
 /**
  * The About page: logo, greeting, the calendar's name and year, and the developer's contact. The
  * way back home is Back, Escape, or the keyboard's one stop on the page, "Back to the calendar".
+ * Its content comes from a chunk of its own; until it has, the page stands empty, and its heading
+ * takes focus as it is drawn when the page already stands.
  */
 export function AboutUs() {
   const pages = usePageStack();
-  const heading = useRef<HTMLHeadingElement>(null);
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  const entered = useRef(false);
   // Once the way back is taken it is not taken again: a second step back would leave the app.
   const leaving = useRef(false);
   const leave = useCallback(() => {
@@ -27,40 +47,21 @@ export function AboutUs() {
   // A page already on its way back does not take focus for the moment it still stands.
   useScreenEntered(
     useCallback(() => {
+      entered.current = true;
       if (!leaving.current) heading.current?.focus();
     }, []),
   );
+  const headingRef = useCallback((element: HTMLHeadingElement | null) => {
+    heading.current = element;
+    if (element && entered.current && !leaving.current) element.focus();
+  }, []);
   useEscapeLeaves(leave);
+  const Content = content;
+  if (Content) return <Content headingRef={headingRef} onBack={leave} />;
   return (
-    // iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands
-    // still.
-    <IonContent className="about" forceOverscroll={false}>
-      <div className="about-column">
-        <div className="about-upper">
-          <div className="about-logo-box">
-            <img className="about-logo" src="assets/logotourism.png" alt="Orvanta Tourism" />
-          </div>
-          <p className="about-greeting" lang="bo">
-            {greeting}
-          </p>
-          <h1 className="about-title" ref={heading} tabIndex={-1}>
-            <span className="about-name">Annual Festival Calendar </span>
-            <span className="about-name about-year">2022</span>
-          </h1>
-        </div>
-        <div className="about-lower">
-          <p className="about-developed-by">Developed by :</p>
-          <p className="about-handle">@Kestrune</p>
-          <p className="about-email">{settings.contactEmail}</p>
-        </div>
-      </div>
-      {/* In the content's fixed layer, which comes after its text: read last, and the next Tab
-          stop from the heading that takes focus. It stands still over the page, in sight only
-          while it holds keyboard focus. */}
-      <button type="button" slot="fixed" className="about-back" onClick={leave}>
-        Back to the calendar
-      </button>
-    </IonContent>
+    <Suspense fallback={<IonContent className="about" forceOverscroll={false} />}>
+      <ComingContent headingRef={headingRef} onBack={leave} />
+    </Suspense>
   );
 }
 

@@ -1,5 +1,7 @@
 import { IonMenu } from '@ionic/react';
 import { memo } from 'react';
+import { loadAboutContent } from '../about/aboutus';
+import { debugError } from '../platform/services';
 import { Icon } from '../shell/icon';
 import './homeDrawer.css';
 
@@ -12,6 +14,11 @@ interface HomeDrawerProps {
   /** Once the drawer has closed, however it closed. */
   readonly onClosed: () => void;
   readonly entryRef: React.Ref<HTMLButtonElement>;
+}
+
+/** About is the drawer's one way on: its page comes as the drawer opens, ready for the tap. */
+function fetchAbout(): void {
+  loadAboutContent().catch(debugError);
 }
 
 /**
@@ -32,6 +39,7 @@ export const HomeDrawer = memo(function HomeDrawer({
       maxEdgeStart={20}
       className="home-drawer"
       aria-label="Main menu"
+      onIonWillOpen={fetchAbout}
       onIonDidClose={onClosed}
     >
       <div className="home-drawer-body">
