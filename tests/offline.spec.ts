@@ -29,6 +29,33 @@ test('with the network off, a reload still shows the whole app', async ({ page, 
   expect(feed).toEqual({ type: expect.stringMatching(/^text\/calendar/), start: 'BEGIN:VCALENDAR' });
 });
 
+test('with the network off, what the app fetches on first use comes from the offline cache', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHome(page, '2022-07-26');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await homeStanding(page);
+  // The toast, and About with its styles, neither of which the start loads.
+  await page.getByRole('button', { name: 'Share the app' }).tap();
+  await expect(page.locator('ion-toast').getByRole('status')).toHaveText('Link copied');
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByText('Developer contact').tap();
+  await expect(page.getByRole('heading', { name: 'Annual Festival Calendar 2022' })).toBeFocused();
+  await expect(page.locator('.about-greeting')).toHaveCSS('font-size', '34px');
+});
+
 test('the web app installs as "Festival Calendar", portrait, in the app bar\'s colour', async ({ page }) => {
   const response = await page.request.get('/manifest.webmanifest');
   const manifest = await response.json();
