@@ -4,7 +4,8 @@ import { type OperatingSystem, usesCupertinoStyle } from '../platform/os';
 /**
  * The toolkit's look follows the platform: iOS style on iOS and macOS, Material elsewhere. Back is
  * handled by the toolkit on every platform, so a browser's Android back and the native shells'
- * back button take one path.
+ * back button take one path. The app has no text fields, so the toolkit's aids for typing into
+ * them (scrolling a field clear of the keyboard, hiding its caret) are never loaded.
  */
 export function setUpToolkit(os: OperatingSystem): void {
   const cupertino = usesCupertinoStyle(os);
@@ -12,5 +13,6 @@ export function setUpToolkit(os: OperatingSystem): void {
     mode: cupertino ? 'ios' : 'md',
     hardwareBackButton: true,
     swipeBackEnabled: cupertino,
+    inputShims: false,
   });
 }
