@@ -153,8 +153,9 @@ export function flagRule(x, y, w, h) {
   return out;
 }
 
-const svgDoc = (w, h, body, bg) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : ''}${body}</svg>`;
+/** A drawing of w by h, rendered `outWidth` wide (by default at its own size). */
+const svgDoc = (w, h, body, bg, outWidth = w) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${outWidth}" height="${(h * outWidth) / w}" viewBox="0 0 ${w} ${h}">${bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : ''}${body}</svg>`;
 
 export function colourLogo() {
   const W = 480;
@@ -167,13 +168,20 @@ export function colourLogo() {
   return svgDoc(W, H, body);
 }
 
-export function whiteLogo() {
+/**
+ * The widths the white logo is drawn at besides its own 400 px, for the splash: 1×, 2× and 3× of
+ * the 70 px it is shown at on a phone (20vmin high, 5 wide to 6 high). Larger screens take the
+ * 400 px one. The page's splash names each file by its width.
+ */
+export const SPLASH_LOGO_WIDTHS = [70, 140, 210];
+
+export function whiteLogo(width = 400) {
   const W = 400;
   const H = 480;
   const lh = 58;
   const ww = wordWidth('ORVANTA', lh);
   const body = `${emblem('white', W / 2, 180, 344, 'lw')}${wordMark('ORVANTA', (W - ww) / 2, 392, lh, '#ffffff')}`;
-  return svgDoc(W, H, body);
+  return svgDoc(W, H, body, undefined, width);
 }
 
 function icon(size, fraction) {
@@ -201,6 +209,7 @@ export function brandAssets() {
   return [
     { file: 'assets/logotourism.png', svg: colourLogo() },
     { file: 'assets/logotourismwhite.png', svg: whiteLogo() },
+    ...SPLASH_LOGO_WIDTHS.map((width) => ({ file: `assets/logotourismwhite-${width}w.png`, svg: whiteLogo(width) })),
     { file: 'icons/icon-192.png', svg: icon(192, 0.82), opaque: TEAL },
     { file: 'icons/icon-512.png', svg: icon(512, 0.82), opaque: TEAL },
     { file: 'icons/icon-maskable-512.png', svg: icon(512, 0.68), opaque: TEAL },

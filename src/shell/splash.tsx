@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type Argb, cssColor, cssRgba, lerpArgb } from './colors';
 import type { Curve } from './curves';
 import './splash.css';
@@ -34,7 +34,17 @@ function firstShown(now: number): number {
   return paint && paint.startTime <= now ? paint.startTime : now;
 }
 
+/**
+ * The logo file the page's own splash shows: the one its set offers at this screen's size and
+ * pixels, already fetched and decoded, so that the hand-over draws it at once. Without the page's
+ * splash, the look's own file.
+ */
+function shownLogo(logo: string): string {
+  return document.querySelector<HTMLImageElement>('#boot-splash img')?.currentSrc || logo;
+}
+
 export function SplashScreen({ look, onDone }: SplashScreenProps) {
+  const [logo] = useState(() => shownLogo(look.logo));
   const layer = useRef<HTMLDivElement>(null);
   const done = useRef(onDone);
   done.current = onDone;
@@ -74,7 +84,7 @@ export function SplashScreen({ look, onDone }: SplashScreenProps) {
   return (
     <div className="splash" style={{ backgroundColor: cssColor(look.background) }}>
       <div ref={layer} className="splash-layer" />
-      <img className="splash-logo" src={look.logo} alt="" />
+      <img className="splash-logo" src={logo} alt="" />
     </div>
   );
 }
