@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,29 +26,74 @@ function contentSecurityPolicy(storeOrigins: readonly string[]): Plugin {
   const toolkitStyles = ionicDocumentStyleHashes(
     fileURLToPath(new URL('./node_modules/@ionic/core/components', import.meta.url)),
   );
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    `style-src 'self' ${toolkitStyles.join(' ')}`,
-    "img-src 'self' data:",
-    "font-src 'self'",
-    `connect-src 'self' ${storeOrigins.join(' ')}`,
-    "worker-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
+  const policy = (pageStyles: readonly string[]) =>
+    [
+      "default-src 'self'",
+      "script-src 'self'",
+      `style-src 'self' ${[...pageStyles, ...toolkitStyles].join(' ')}`,
+      "img-src 'self' data:",
+      "font-src 'self'",
+      `connect-src 'self' ${storeOrigins.join(' ')}`,
+      "worker-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'none'",
+    ].join('; ');
   const placeholder = /<meta http-equiv="Content-Security-Policy" content="%CONTENT_SECURITY_POLICY%" \/>\n?\s*/;
   return {
     name: 'content-security-policy',
     transformIndexHtml: {
       order: 'post',
       // The dev server's hot reload needs inline scripts; the policy belongs to the built app.
-      handler: (html, context) =>
-        html.replace(
-          placeholder,
-          context.server ? '' : `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n    `,
-        ),
+      handler: (html, context) => {
+        if (context.server) return html.replace(placeholder, '');
+        const pageStyles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map(([, css]) => styleHash(css ?? ''));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(pageStyles)}" />\n    `;
+        return html.replace(placeholder, () => meta);
+      },
+    },
+  };
+}
+
+/** The policy's source for one inline stylesheet. */
+function styleHash(css: string): string {
+  return `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+}
+
+/**
+ * The splash's first frame is painted from the page alone: its small sheet is written into the
+ * page, the one stylesheet the first frame waits for, and the policy admits it by its hash.
+ */
+function bootSplashSheetInPage(): Plugin {
+  const sheet = fileURLToPath(new URL('./src/boot-splash.css', import.meta.url));
+  const link = /<link rel="stylesheet" href="\/src\/boot-splash\.css" \/>/;
+  return {
+    name: 'boot-splash-sheet-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(link, () => `<style>${readFileSync(sheet, 'utf8').trim()}</style>`),
+    },
+  };
+}
+
+/**
+ * The app's stylesheets stand at the end of the page, after the splash's markup: a browser paints
+ * the splash's first frame without waiting for them (Chromium does; WebKit waits as it would in
+ * the head), and the app's script still runs only once they have loaded, as the script waits for
+ * every stylesheet before it.
+ */
+function appStylesheetsAfterTheSplash(): Plugin {
+  const stylesheet = /\s*<link rel="stylesheet" crossorigin href="[^"]+\.css">/g;
+  return {
+    name: 'app-stylesheets-after-the-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const [head = '', body = ''] = html.split('</head>');
+        const links = [...head.matchAll(stylesheet)].map(([line]) => line).join('');
+        return `${head.replace(stylesheet, '')}</head>${body.replace(/\s*<\/body>/, () => `${links}\n  </body>`)}`;
+      },
     },
   };
 }
@@ -244,6 +290,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(storeOrigins),
+      bootSplashSheetInPage(),
+      appStylesheetsAfterTheSplash(),
       headersOnEveryAnswer(headers),
       staticHostHeaders(headers),
       festivalFeedFile(settings.publicAddress),

@@ -117,3 +117,24 @@ test.describe('before any script has run', () => {
     expect((await boot.locator('img').boundingBox())?.height).toBeCloseTo(82.4, 1);
   });
 });
+
+test("the page's own first frame does not wait for the app's stylesheets, and the app's script does", async ({
+  page,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.css', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const script = page.waitForResponse(/\/assets\/index-[\w-]+\.js$/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length)).toBe(1);
+  await (await script).finished();
+  await expect(page.locator('#boot-splash')).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+  release();
+  await page.locator('.splash-layer').waitFor();
+});
