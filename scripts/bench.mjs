@@ -20,6 +20,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { androidPhone } from '../fixtures/phoneProfiles.mjs';
 import packageJson from '../package.json' with { type: 'json' };
+import { unusedBytes } from './bench/coverage.mjs';
 import { describeStorePage, storePage } from './bench/storePage.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
@@ -377,19 +378,9 @@ async function measureStart(browser, slowdown) {
   };
 }
 
-/** Bytes of a script that ran: the innermost range over each character decides (V8's block coverage). */
-function ranBytes({ source, functions }) {
-  const ran = new Uint8Array(source.length);
-  const ranges = functions
-    .flatMap((fn) => fn.ranges)
-    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
-  for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
-  return ran.reduce((sum, byte) => sum + byte, 0);
-}
-
 /**
  * How much of the JavaScript a start loads has not run once the home screen stands and the start's
- * work is done (a second later): by V8's block coverage over the app's own scripts.
+ * work is done: the functions never called, over the app's own scripts.
  */
 async function measureUnusedScript(browser, slowdown) {
   const { context } = await phoneContext(browser);
@@ -404,11 +395,12 @@ async function measureUnusedScript(browser, slowdown) {
       (entry) => entry.url.startsWith(`${base}/assets/`) && entry.source,
     );
     const loaded = scripts.reduce((sum, script) => sum + script.source.length, 0);
-    const ran = scripts.reduce((sum, script) => sum + ranBytes(script), 0);
+    // By functions, as the browser's audits count it.
+    const unused = scripts.reduce((sum, script) => sum + unusedBytes(script, { blocks: false }), 0);
     return {
       loadedKb: round(loaded / 1024),
-      unusedKb: round((loaded - ran) / 1024),
-      unusedShare: round((1 - ran / loaded) * 100),
+      unusedKb: round(unused / 1024),
+      unusedShare: round((unused / loaded) * 100),
     };
   } finally {
     await context.close();

@@ -6,21 +6,12 @@
 // Run after npm run build: node scripts/start-coverage.mjs [--port N]
 import { chromium } from '@playwright/test';
 import { androidPhone } from '../fixtures/phoneProfiles.mjs';
+import { unusedBytes } from './bench/coverage.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
 
 const portArgument = process.argv.indexOf('--port');
 const port = portArgument > 0 ? Number(process.argv[portArgument + 1]) : undefined;
-
-/** Bytes of a script that no counted range covers with a count above zero; the ranges nest in order. */
-function unusedBytes(entry, { blocks }) {
-  const counts = new Uint32Array(entry.source.length).fill(1);
-  for (const fn of entry.functions) {
-    const ranges = blocks ? fn.ranges : fn.ranges.slice(0, 1);
-    for (const { startOffset, endOffset, count } of ranges) counts.fill(count, startOffset, endOffset);
-  }
-  return counts.reduce((sum, count) => sum + (count === 0 ? 1 : 0), 0);
-}
 
 const server = await startPreview(port);
 const browser = await chromium.launch(chromiumLaunchOptions());
