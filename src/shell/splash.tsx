@@ -22,16 +22,19 @@ interface SplashScreenProps {
 }
 
 /**
- * The splash: background, animated layer, centred logo. Frames are drawn straight onto the layer's
- * style, so the animation costs no re-render; leaving the screen stops and releases it.
+ * When the page's own first frame of the splash was drawn, on the clock of the frames; undefined
+ * until the browser reports it. The report comes once that frame is on screen, and a slow phone
+ * may run the app's first effects before it arrives. Where the browser says when the frame was
+ * drawn, that counts, as each later frame counts by its own time; otherwise when it was shown.
  */
-/** When the page's own first frame was painted, on the performance clock; `now` if not yet. */
-function firstShown(now: number): number {
+function firstFrame(now: number): number | undefined {
   const [paint] = [
     ...performance.getEntriesByName('first-paint'),
     ...performance.getEntriesByName('first-contentful-paint'),
   ];
-  return paint && paint.startTime <= now ? paint.startTime : now;
+  if (!paint || paint.startTime > now) return undefined;
+  const drawn = (paint as PerformanceEntry & { readonly paintTime?: number }).paintTime;
+  return typeof drawn === 'number' && drawn <= paint.startTime ? drawn : paint.startTime;
 }
 
 /**
@@ -43,6 +46,10 @@ function shownLogo(logo: string): string {
   return document.querySelector<HTMLImageElement>('#boot-splash img')?.currentSrc || logo;
 }
 
+/**
+ * The splash: background, animated layer, centred logo. Frames are drawn straight onto the layer's
+ * style, so the animation costs no re-render; leaving the screen stops and releases it.
+ */
 export function SplashScreen({ look, onDone }: SplashScreenProps) {
   const [logo] = useState(() => shownLogo(look.logo));
   const layer = useRef<HTMLDivElement>(null);
@@ -53,13 +60,19 @@ export function SplashScreen({ look, onDone }: SplashScreenProps) {
     let frame = 0;
     let hold: ReturnType<typeof setTimeout> | undefined;
     // The timings count from the page's own first frame of the splash, however long the script
-    // took to arrive: the hand-over comes when the user expects it, on a slow phone too.
-    const start = firstShown(performance.now());
+    // took to arrive: the hand-over comes when the user expects it, on a slow phone too. Until
+    // the browser has reported that frame, they count from now, and each frame asks again.
+    let reported = firstFrame(performance.now());
+    let start = reported ?? performance.now();
     const paint = (t: number) => {
       if (layer.current) layer.current.style.backgroundColor = cssRgba(lerpArgb(look.layerFrom, look.layerTo, t));
     };
     const progressAt = (now: number) => Math.min(1, Math.max(0, (now - start) / look.animationMs));
     const tick = (now: number) => {
+      if (reported === undefined) {
+        reported = firstFrame(performance.now());
+        start = reported ?? start;
+      }
       const progress = progressAt(now);
       paint(look.curve(progress));
       if (progress < 1) {
