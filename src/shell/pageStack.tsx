@@ -1,7 +1,7 @@
 import type { AnimationBuilder, FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { createAnimation } from '@ionic/react';
-import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { debugError } from '../platform/services';
 
@@ -48,6 +48,12 @@ export interface PageStack {
   back(): void;
   /** Whether a page stands under the top one. */
   canGoBack(): Promise<boolean>;
+  /**
+   * Draws a page ahead of its showing: its tree is built out of the document, its pictures are
+   * decoded, and its effects are held back. The next showing of that page takes this drawing, and
+   * its effects start then, as any page's do when it is shown.
+   */
+  prepare(path: string): void;
 }
 
 const PageStackContext = createContext<PageStack | null>(null);
@@ -65,6 +71,8 @@ interface MountedPage {
   readonly content: ReactNode;
   readonly element: HTMLElement;
   readonly key: string;
+  /** In the stack; a page drawn ahead is not yet, and its effects wait. */
+  readonly shown: boolean;
 }
 
 interface PageStackViewProps {
@@ -86,6 +94,11 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
   const nav = useRef<NavElement>(null);
   const [mounted, setMounted] = useState<readonly MountedPage[]>([]);
   const serial = useRef(0);
+  // The pages as they are now, for the drawing of one ahead.
+  const drawing = useRef(pages);
+  drawing.current = pages;
+  // Pages drawn ahead, by address, until the stack shows them; with what stops their readying.
+  const ahead = useRef(new Map<string, { readonly page: MountedPage; readonly stop: () => void }>());
   // Changes the stack makes on request, still running; the history already names their outcome.
   const changing = useRef(0);
 
@@ -122,6 +135,13 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
       },
       back: () => window.history.back(),
       canGoBack: () => element().canGoBack(),
+      prepare: (path) => {
+        if (ahead.current.has(path) || !(path in drawing.current)) return;
+        serial.current += 1;
+        const page = pageDrawing(drawing.current, path, document.createElement('div'), serial.current, false);
+        ahead.current.set(path, { page, stop: readyAsDrawn(page.element) });
+        setMounted((pages) => [...pages, page]);
+      },
     };
   }, []);
 
@@ -131,19 +151,25 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
     if (!element) return;
     element.delegate = {
       attachViewToDom: async (_container, component, _props, cssClasses) => {
-        const page = document.createElement('div');
+        const path = String(component);
+        const drawn = ahead.current.get(path);
+        ahead.current.delete(path);
+        drawn?.stop();
+        const page = drawn?.page.element ?? document.createElement('div');
         page.classList.add(...(cssClasses ?? []));
         element.appendChild(page);
-        serial.current += 1;
-        const added = {
-          content: (
-            <PageElementContext.Provider value={page}>{pages[String(component)]?.()}</PageElementContext.Provider>
-          ),
-          element: page,
-          key: `page-${serial.current}`,
-        };
-        // The page is drawn before the transition looks at it, and its hooks are listening.
-        flushSync(() => setMounted((pages) => [...pages, added]));
+        // The page is drawn before the transition looks at it, and its hooks are listening; one
+        // drawn ahead is shown, and its effects start, in the document.
+        if (drawn) {
+          const shown = { ...drawn.page, shown: true };
+          flushSync(() =>
+            setMounted((pages) => pages.map((mountedPage) => (mountedPage === drawn.page ? shown : mountedPage))),
+          );
+        } else {
+          serial.current += 1;
+          const added = pageDrawing(pages, path, page, serial.current, true);
+          flushSync(() => setMounted((pages) => [...pages, added]));
+        }
         return page;
       },
       removeViewFromDom: async (_container, page: HTMLElement) => {
@@ -188,9 +214,45 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
       {children}
       {/* The id names the app content that overlays hide from assistive technology while they are open. */}
       <ion-nav ref={nav} id="ion-view-container-root" />
-      {mounted.map(({ content, element, key }) => createPortal(content, element, key))}
+      {mounted.map(({ content, element, key, shown }) =>
+        createPortal(<Activity mode={shown ? 'visible' : 'hidden'}>{content}</Activity>, element, key),
+      )}
     </PageStackContext.Provider>
   );
+}
+
+/**
+ * Decodes each picture as it is drawn into a page drawn ahead, so that the page's first frame
+ * finds them ready. Returns what stops it.
+ */
+function readyAsDrawn(page: HTMLElement): () => void {
+  const decoding = new WeakSet<HTMLImageElement>();
+  const watcher = new MutationObserver(() => {
+    for (const picture of page.querySelectorAll('img')) {
+      if (decoding.has(picture)) continue;
+      decoding.add(picture);
+      // A picture that cannot be decoded shows as it would have anyway.
+      picture.decode().catch(() => undefined);
+    }
+  });
+  watcher.observe(page, { childList: true, subtree: true });
+  return () => watcher.disconnect();
+}
+
+/** A page's drawing into its element; the serial number keeps each drawing apart. */
+function pageDrawing(
+  pages: PageStackViewProps['pages'],
+  path: string,
+  element: HTMLElement,
+  serial: number,
+  shown: boolean,
+): MountedPage {
+  return {
+    content: <PageElementContext.Provider value={element}>{pages[path]?.()}</PageElementContext.Provider>,
+    element,
+    key: `page-${serial}`,
+    shown,
+  };
 }
 
 /** What the stack keeps in each history entry it writes: how many pages stand under the entry's page. */
