@@ -4,6 +4,7 @@ import { createAnimation } from '@ionic/react';
 import { Activity, createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { debugError } from '../platform/services';
+import { warmUpFor } from './warmUp';
 
 declare module 'react' {
   namespace JSX {
@@ -222,12 +223,14 @@ export function PageStackView({ pages, root, children }: PageStackViewProps) {
 }
 
 /**
- * Decodes each picture as it is drawn into a page drawn ahead, so that the page's first frame
- * finds them ready. Returns what stops it.
+ * Readies what is drawn into a page drawn ahead, as it comes, so that the page's first frame finds
+ * it ready: its pictures are decoded, and its toolkit elements and texts have stand-ins drawn out
+ * of sight (./warmUp.ts). Returns what stops it.
  */
 function readyAsDrawn(page: HTMLElement): () => void {
   const decoding = new WeakSet<HTMLImageElement>();
   const watcher = new MutationObserver(() => {
+    warmUpFor(page);
     for (const picture of page.querySelectorAll('img')) {
       if (decoding.has(picture)) continue;
       decoding.add(picture);
