@@ -44,10 +44,12 @@ function SplashPage({ start }: { readonly start: StartPages }) {
   // Once the home screen stands, the splash and its animation are released.
   const [left, setLeft] = useState(false);
   usePageDidLeave(() => setLeft(true));
+  // The page the hand-over shows is drawn during the hold; its effects start at the hand-over.
+  const prepareTop = () => pages.prepare(start.paths[start.paths.length - 1] ?? homePath);
   // On failure the splash stays.
   const showHome = () =>
     void pages.replace(start.paths, handOver, { entriesBelow: start.entriesBelow }).catch(debugError);
-  return left ? null : <SplashScreen look={splashLook} onDone={showHome} />;
+  return left ? null : <SplashScreen look={splashLook} onHold={prepareTop} onDone={showHome} />;
 }
 
 function pagesOpening(initialDay: DateTime | undefined, start: StartPages) {

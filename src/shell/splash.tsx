@@ -17,6 +17,8 @@ export interface SplashLook {
 
 interface SplashScreenProps {
   readonly look: SplashLook;
+  /** The last frame stands: the next screen may be made ready. Called once, as the hold begins. */
+  readonly onHold?: () => void;
   /** Hands over to the next screen; called once, after the animation and the hold. */
   readonly onDone: () => void;
 }
@@ -50,9 +52,11 @@ function shownLogo(logo: string): string {
  * The splash: background, animated layer, centred logo. Frames are drawn straight onto the layer's
  * style, so the animation costs no re-render; leaving the screen stops and releases it.
  */
-export function SplashScreen({ look, onDone }: SplashScreenProps) {
+export function SplashScreen({ look, onHold, onDone }: SplashScreenProps) {
   const [logo] = useState(() => shownLogo(look.logo));
   const layer = useRef<HTMLDivElement>(null);
+  const held = useRef(onHold);
+  held.current = onHold;
   const done = useRef(onDone);
   done.current = onDone;
 
@@ -80,6 +84,7 @@ export function SplashScreen({ look, onDone }: SplashScreenProps) {
       } else {
         const handOver = start + look.animationMs + look.holdMs;
         hold = setTimeout(() => done.current(), Math.max(0, handOver - performance.now()));
+        held.current?.();
       }
     };
     paint(look.curve(progressAt(performance.now())));
