@@ -75,6 +75,43 @@ test("a script that arrives late still hands over 1.3 s after the page's own fir
   await expect(page.locator('.home')).toHaveCount(1);
 });
 
+test('a first frame the browser reports only after the script has started still counts from that frame', async ({
+  page,
+}) => {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  // The page's first frame is painted as its clock starts; the script is held back 1 s, and the
+  // browser has not reported the frame yet when the splash first asks, as on a slow phone.
+  await page.addInitScript(() => {
+    const byName = performance.getEntriesByName.bind(performance);
+    const painted = performance.now();
+    let asked = 0;
+    performance.getEntriesByName = (name: string, type?: string) => {
+      if (name !== 'first-paint' && name !== 'first-contentful-paint') return byName(name, type);
+      asked += 1;
+      const reported = asked > 2 && name === 'first-paint';
+      return (reported ? [{ name, startTime: painted }] : []) as unknown as PerformanceEntryList;
+    };
+  });
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/index-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.clock.runFor(1000);
+  release();
+  await page.locator('.splash-layer').waitFor();
+  await page.clock.runFor(260);
+  await page.waitForTimeout(200);
+  await expect(page.locator('.home')).toHaveCount(0);
+  await page.clock.runFor(60);
+  await expect(page.locator('.home')).toHaveCount(1);
+});
+
 test('the home screen slides up from the bottom in 300 ms', async ({ page }) => {
   await page.clock.setFixedTime(start);
   await page.goto('/');
