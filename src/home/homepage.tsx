@@ -15,6 +15,7 @@ import { CopyRefusedError } from '../platform/share';
 import { aboutPath } from '../routes';
 import { settings } from '../settings';
 import { replaceAddressQuery } from '../shell/addressQuery';
+import { afterFrame } from '../shell/afterFrame';
 import { useAnnouncer } from '../shell/announcer';
 import { openDrawer } from '../shell/drawers';
 import { usePageStack } from '../shell/pageStack';
@@ -84,8 +85,9 @@ export function Homepage({ initialDay }: HomepageProps) {
     selectedDay: initialDay ?? todayKey(DateTime.now()),
     dayChosen: initialDay !== undefined,
   }));
+  // The address follows once the screen has shown the selection: nobody sees it change.
   useEffect(() => {
-    if (dayChosen) replaceAddressQuery(dayQuery(selectedDay));
+    if (dayChosen) afterFrame(() => replaceAddressQuery(dayQuery(selectedDay)));
   }, [dayChosen, selectedDay]);
   // The screen's one live region: the selection, and what the calendar says of its pages and formats.
   const { region: liveRegion, announce } = useAnnouncer();

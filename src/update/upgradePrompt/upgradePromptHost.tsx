@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { afterFrame } from '../../shell/afterFrame';
 import type { UpgradePrompt } from './upgradePrompt';
 
 interface UpgradePromptHostProps {
@@ -14,9 +15,14 @@ interface UpgradePromptHostProps {
  */
 export function UpgradePromptHost({ prompt, children }: UpgradePromptHostProps) {
   useEffect(() => {
-    void prompt.run().then((succeeded) => {
-      if (succeeded) prompt.check();
-    });
+    // The query starts once the build's frame is drawn; a prompt replaced before that still runs,
+    // and ends as cancelled.
+    afterFrame(
+      () =>
+        void prompt.run().then((succeeded) => {
+          if (succeeded) prompt.check();
+        }),
+    );
     return () => prompt.cancel();
   }, [prompt]);
   return <>{children}</>;
