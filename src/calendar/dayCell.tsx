@@ -46,6 +46,11 @@ export const DayCell = memo(function DayCell({
   const nameId = useId();
   return (
     <td
+      // The tab stop first: a tap focuses its cell before the cell becomes the tab stop, and the
+      // browser checks a focused element's focusability on a change of its tabindex by bringing the
+      // element's style up to date. Written before any change that touches the style, the check finds
+      // nothing to do.
+      tabIndex={tabbable ? 0 : -1}
       // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a cell of the date grid is its gridcell
       role="gridcell"
       className={`day-cell day-${state}`}
@@ -57,7 +62,6 @@ export const DayCell = memo(function DayCell({
       aria-current={isToday ? 'date' : undefined}
       aria-selected={state === 'selected'}
       aria-disabled={state === 'disabled' || undefined}
-      tabIndex={tabbable ? 0 : -1}
       onPointerDown={() => {
         pressedAt.current = performance.now();
       }}
