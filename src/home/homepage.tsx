@@ -109,7 +109,10 @@ export function Homepage({ initialDay }: HomepageProps) {
       ),
     );
     setState((state) => ({ ...state, selectedDay: selected, dayChosen: true }));
-    debugPrint(`Focused day: ${focused.toDate().toISOString()}`);
+    // Printed at the end of the tap's task, still before anything is drawn, from a short stack: a
+    // console that records each line's stack (a debugger's does) takes it in a fraction of the time.
+    const line = `Focused day: ${focused.toDate().toISOString()}`;
+    queueMicrotask(() => debugPrint(line));
   };
   useLinkedDays(selectDay);
 
