@@ -14,9 +14,19 @@ export function dayLabel(day: Day): string {
   return label;
 }
 
-/** A day's month and year, as the calendar's header and its grid name them: "January 2022". */
+const monthLabels = new Map<Day, string>();
+
+/**
+ * A day's month and year, as the calendar's header and its grid name them: "January 2022". Every
+ * build names the month again, so each day's text is made once.
+ */
 export function monthLabel(day: Day): string {
-  return formatDay(dayKeyOf(day).toDate(), 'MMMM y');
+  let label = monthLabels.get(day);
+  if (label === undefined) {
+    label = formatDay(dayKeyOf(day).toDate(), 'MMMM y');
+    monthLabels.set(day, label);
+  }
+  return label;
 }
 
 /** How a day's festivals are counted aloud: "1 festival", "3 festivals"; nothing for none. */

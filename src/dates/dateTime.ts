@@ -72,7 +72,16 @@ export class DateTimeMap<V> {
   }
 }
 
+const MICROSECONDS_PER_DAY = 86_400_000_000;
+
 /** Same year, month and day, each read in its own time zone. */
 export function isSameDay(a: DateTime, b: DateTime): boolean {
+  // Two UTC readings name the same day exactly when they fall in the same whole day since the
+  // epoch: the calendar asks this of every cell on every build.
+  if (a.isUtc && b.isUtc)
+    return (
+      Math.floor(a.microsecondsSinceEpoch / MICROSECONDS_PER_DAY) ===
+      Math.floor(b.microsecondsSinceEpoch / MICROSECONDS_PER_DAY)
+    );
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
