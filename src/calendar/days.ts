@@ -29,9 +29,21 @@ export interface CalendarDate {
   readonly day: number;
 }
 
+const dates = new Map<Day, CalendarDate>();
+
+/** A day's year, month and day of month; each day's is read once, as every build asks for every cell's. */
 export function dateOf(day: Day): CalendarDate {
-  const date = new Date(day * MS_PER_DAY);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  let date = dates.get(day);
+  if (date === undefined) {
+    const instant = new Date(day * MS_PER_DAY);
+    date = Object.freeze({
+      year: instant.getUTCFullYear(),
+      month: instant.getUTCMonth() + 1,
+      day: instant.getUTCDate(),
+    });
+    dates.set(day, date);
+  }
+  return date;
 }
 
 /** 1 (Monday) to 7 (Sunday). 1 January 1970 was a Thursday. */
