@@ -1,20 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import type { Event } from '../catalogue/event';
-import { givePhotoBack, takePhoto } from './photoElements';
 import './festivalCard.css';
-
-/** Puts the photo's element in its box: one kept from an earlier card when there is one. */
-function usePhoto(src: string, alt: string): React.RefCallback<HTMLElement> {
-  return useCallback(
-    (box: HTMLElement | null) => {
-      if (!box) return;
-      const photo = takePhoto(src, alt);
-      box.append(photo);
-      return () => givePhotoBack(photo);
-    },
-    [src, alt],
-  );
-}
 
 /**
  * One festival: photo and heading side by side, the description under them. The heading row keeps
@@ -27,10 +13,17 @@ export const FestivalCard = memo(function FestivalCard({ event }: { readonly eve
         <div className="festival-card-tile">
           <div className="festival-card-heading">
             <div className="festival-card-photo-frame">
-              <div
-                className="festival-card-photo-box"
-                ref={usePhoto(`assets/${event.imagePath}`, `Photo: ${event.title}`)}
-              />
+              <div className="festival-card-photo-box">
+                <img
+                  className="festival-card-photo"
+                  src={`assets/${event.imagePath}`}
+                  alt={`Photo: ${event.title}`}
+                  decoding="async"
+                  onError={(error) => {
+                    error.currentTarget.style.visibility = 'hidden'; // the white box stands alone
+                  }}
+                />
+              </div>
             </div>
             <div className="festival-card-texts">
               <div className="festival-card-upper">
