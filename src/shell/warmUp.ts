@@ -63,7 +63,7 @@ export function warmUpFor(tree: ParentNode): void {
   if (standIns.length === 0) return;
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
-  holder.inert = true;
+  holder.setAttribute('inert', '');
   holder.style.cssText =
     'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1;overflow:hidden';
   holder.append(...standIns);
