@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { type ComponentType, lazy, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
-import { isDialogOpen } from '../shell/dialogs';
+import { isDialogOpen } from '../shell/dialogsOnScreen';
 import { usePageStack } from '../shell/pageStack';
 import { useScreenEntered, useScreenTitle } from '../shell/screenEntry';
 import type { AboutContentProps } from './aboutContent';

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { setDialogFocusFallback } from '../shell/dialogs';
+import { setDialogFocusFallback } from '../shell/dialogsOnScreen';
 import { useScreenEntered } from '../shell/screenEntry';
 
 export interface FocusReturns {

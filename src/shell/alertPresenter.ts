@@ -2,7 +2,7 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { AlertDialogOptions, DialogDetail, OpenDialog } from '../platform/alertDialog';
 import { DIALOG_BACK_PRIORITY } from './backPriorities';
-import { dialogFocusFallback, openDialogs } from './dialogs';
+import { dialogFocusFallback, openDialogs } from './dialogsOnScreen';
 import './dialogs.css';
 
 // The toolkit's alert and what it shows, loaded with the first dialog: most starts show none.

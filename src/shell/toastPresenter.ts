@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import type { ToastOptions } from './toasts';
+import type { ToastOptions } from './toastOptions';
 import './toasts.css';
 
 // The toolkit's toast, loaded with the first message: most starts show none.

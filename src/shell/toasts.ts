@@ -1,12 +1,4 @@
-export interface ToastAction {
-  readonly text: string;
-  readonly onPress: () => void;
-}
-
-export interface ToastOptions {
-  /** A button beside the message; a toast with one stays until it is pressed or swiped away. */
-  readonly action?: ToastAction;
-}
+import type { ToastOptions } from './toastOptions';
 
 /**
  * A short message at the foot of the screen, above every page, one at a time: a newer one takes
