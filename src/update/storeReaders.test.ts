@@ -100,10 +100,15 @@ const hostilePages: [string, (n: number) => string, (html: string) => unknown][]
 ];
 
 describe('a hostile page', () => {
-  it.each(hostilePages)('is read in linear time: %s', (_, page, read) => {
-    const pages = new Map([20_000, 80_000].map((n) => [n, page(n)]));
-    expect(growth((n) => read(pages.get(n) as string), 20_000)).toBeLessThan(10);
-  });
+  // The growth is what is checked; reading the large pages takes seconds on a busy machine.
+  it.each(hostilePages)(
+    'is read in linear time: %s',
+    (_, page, read) => {
+      const pages = new Map([20_000, 80_000].map((n) => [n, page(n)]));
+      expect(growth((n) => read(pages.get(n) as string), 20_000)).toBeLessThan(10);
+    },
+    60_000,
+  );
 
   it('is refused as a version when its version text is far too long', () => {
     expect(() => readVersion(playPageFirstForm({ version: '1'.repeat(100_000) }))).toThrow(/longer than 128/);
