@@ -1,17 +1,10 @@
-import { expect, homeStanding, openHome, test } from './support/phone';
+import { controlledByWorker, expect, homeStanding, openHome, test } from './support/phone';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('with the network off, a reload still shows the whole app', async ({ page, context }) => {
   await openHome(page, '2022-07-26');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await controlledByWorker(page);
   await context.setOffline(true);
   await page.reload();
   await homeStanding(page);
@@ -36,14 +29,7 @@ test('with the network off, what the app fetches on first use comes from the off
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page, '2022-07-26');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await controlledByWorker(page);
   await context.setOffline(true);
   await page.reload();
   await homeStanding(page);

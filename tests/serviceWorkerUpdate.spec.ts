@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { expect, homeStanding, localNoon, test } from './support/phone';
+import { controlledByWorker, expect, homeStanding, localNoon, test } from './support/phone';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -72,13 +72,7 @@ test('a new build waits until the open app is closed; the open app keeps working
     await page.clock.setFixedTime(localNoon('2022-07-26'));
     await page.goto(`${host.url()}/`);
     await homeStanding(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((claimed) =>
-          navigator.serviceWorker.addEventListener('controllerchange', claimed, { once: true }),
-        );
-    });
+    await controlledByWorker(page);
 
     host.serve(next);
     // The new build's worker installs; it would take over within moments, were it to.
@@ -150,13 +144,7 @@ test('a waiting build offers itself when the app comes back; Reload brings it, t
     await page.clock.setFixedTime(localNoon('2022-07-26'));
     await page.goto(`${host.url()}/`);
     await homeStanding(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((claimed) =>
-          navigator.serviceWorker.addEventListener('controllerchange', claimed, { once: true }),
-        );
-    });
+    await controlledByWorker(page);
     await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
 
     host.serve(next);

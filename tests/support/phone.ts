@@ -106,3 +106,14 @@ export async function swipe(
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Waits until the service worker controls the page: the first one claims it once installed. */
+export async function controlledByWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((claimed) =>
+        navigator.serviceWorker.addEventListener('controllerchange', claimed, { once: true }),
+      );
+  });
+}
