@@ -14,9 +14,10 @@ async function settled(page: Page) {
 async function cellLook(page: Page, label: string) {
   return cell(page, label).evaluate((element) => {
     const number = getComputedStyle(element.querySelector('.day-number') as Element);
-    // The filled decoration on show: the circle (before) or the rounded rectangle (after).
+    // The filled decoration on show: the circle (before) or the rounded rectangle (after); the
+    // other one stands transparent.
     const fills = ['::before', '::after'].map((part) => getComputedStyle(element, part));
-    const shown = fills.find((fill) => fill.opacity === '1');
+    const shown = fills.find((fill) => fill.backgroundColor !== 'rgba(0, 0, 0, 0)');
     return {
       state: element.className.replace('day-cell day-', ''),
       color: number.color,
@@ -38,12 +39,13 @@ test('January 2022: the days before the range are dead, weekends red, festivals 
       page,
       `${['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'][day - 27]}, December ${day}, 2021`,
     );
-    expect(look).toMatchObject({ state: 'disabled', color: 'rgb(191, 191, 191)', markers: 0 });
+    expect(look).toMatchObject({ state: 'disabled', color: 'rgb(191, 191, 191)', fill: 'none', markers: 0 });
   }
   expect(await cellLook(page, 'Saturday, January 1, 2022')).toMatchObject({
     state: 'weekend',
     color: 'rgb(239, 154, 154)',
     weight: '700',
+    fill: 'none',
   });
   expect(await cellLook(page, 'Sunday, January 2, 2022')).toMatchObject({ state: 'weekend', weight: '700' });
   expect(await cellLook(page, 'Monday, January 3, 2022')).toMatchObject({ markers: 1 });
@@ -56,7 +58,12 @@ test('January 2022: the days before the range are dead, weekends red, festivals 
   });
   for (const day of [1, 2, 3, 4, 5, 6]) {
     const label = `${['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'][day - 1]}, February ${day}, 2022`;
-    expect(await cellLook(page, label)).toMatchObject({ state: 'outside', color: 'rgb(174, 174, 174)', markers: 0 });
+    expect(await cellLook(page, label)).toMatchObject({
+      state: 'outside',
+      color: 'rgb(174, 174, 174)',
+      fill: 'none',
+      markers: 0,
+    });
   }
   const labels = await page
     .locator('.day-of-week')
