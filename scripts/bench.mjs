@@ -11,7 +11,8 @@
 // be read against what input plus one frame costs in this browser at this slowdown; and a peer page
 // of the same shape written the plain way (scripts/bench/peer/), built here, tapped on the same days.
 // It also measures how much of the JavaScript a start loads has not run once the home screen stands,
-// and ends with the targets, each beside the same run's floor and peer.
+// the build's script size and Lighthouse's mobile score (scripts/lighthouse.mjs), and ends with the
+// targets, each beside the same run's floor and peer.
 // Run: npm run bench
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
@@ -23,7 +24,9 @@ import packageJson from '../package.json' with { type: 'json' };
 import { unusedBytes } from './bench/coverage.mjs';
 import { describeStorePage, storePage } from './bench/storePage.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { startPreview } from './preview.mjs';
+import { LIMIT_KB, scriptSizes, TARGET_KB } from './size-report.mjs';
 
 const SAMPLES = 30;
 const STARTS = 10;
@@ -547,6 +550,16 @@ try {
   }
 } finally {
   await browser.close();
+}
+// The build as a whole: its scripts' size, and Lighthouse's mobile score of the same server.
+const sizes = scriptSizes();
+console.log('\nLighthouse, mobile settings, 3 runs');
+let lighthouse;
+try {
+  lighthouse = await lighthouseScores({ url: base, runs: 3 });
+} catch (error) {
+  console.warn(`Lighthouse did not run: ${error.message}`);
+} finally {
   server.stop();
 }
 
@@ -679,16 +692,48 @@ function targets(run) {
   return rows;
 }
 
+/** The targets of the build as a whole, which no slowdown changes. */
+function buildTargets() {
+  const rows = [
+    {
+      what: 'JavaScript of the build, gzipped, KB',
+      figure: round(sizes.totalKb),
+      bound: TARGET_KB,
+      met: sizes.totalKb <= TARGET_KB,
+      beside: `limit ${LIMIT_KB}; as Brotli ${round(sizes.brotliKb)}`,
+    },
+  ];
+  if (lighthouse)
+    rows.push({
+      what: 'Lighthouse mobile performance, median of 3',
+      figure: lighthouse.median,
+      bound: 100,
+      atLeast: true,
+      met: lighthouse.median >= 100,
+      beside: `runs ${lighthouse.scores.join(', ')}`,
+    });
+  return rows;
+}
+
+const printRow = (row) =>
+  console.log(
+    `  ${row.met ? 'met    ' : 'NOT MET'}  ${row.what.padEnd(52)} ${String(row.figure).padStart(7)} (at ${row.atLeast ? 'least' : 'most'} ${row.bound})   ${row.beside}`,
+  );
+
 console.log("\nTargets (medians; each beside the same run's floor and peer)");
 for (const run of runs) {
   run.targets = targets(run);
   console.log(` CPU slowdown ${run.slowdown}×`);
-  for (const row of run.targets)
-    console.log(
-      `  ${row.met ? 'met    ' : 'NOT MET'}  ${row.what.padEnd(52)} ${String(row.figure).padStart(7)} (at most ${row.bound})   ${row.beside}`,
-    );
+  run.targets.forEach(printRow);
 }
+const wholeBuild = {
+  sizes: { totalKb: round(sizes.totalKb), brotliKb: round(sizes.brotliKb) },
+  lighthouse,
+  targets: buildTargets(),
+};
+console.log(' the build');
+wholeBuild.targets.forEach(printRow);
 
 mkdirSync('bench-results', { recursive: true });
-writeFileSync('bench-results/bench.json', `${JSON.stringify({ storePage: page, runs }, null, 2)}\n`);
+writeFileSync('bench-results/bench.json', `${JSON.stringify({ storePage: page, runs, build: wholeBuild }, null, 2)}\n`);
 console.log('\nwritten to bench-results/bench.json');
