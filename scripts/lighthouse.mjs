@@ -61,7 +61,8 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** Each run's line of figures and what the audits name, for the console. */
 function describe(lhr, index) {
-  const shown = (id) => lhr.audits[id]?.displayValue ?? '-';
+  // Each metric with its own score, the part of the whole it gives.
+  const shown = (id) => `${lhr.audits[id]?.displayValue ?? '-'} (${lhr.audits[id]?.score ?? '-'})`;
   const lines = [
     `run ${index}: performance ${Math.round(lhr.categories.performance.score * 100)}; FCP ${shown('first-contentful-paint')}, ` +
       `LCP ${shown('largest-contentful-paint')}, TBT ${shown('total-blocking-time')}, Speed Index ${shown('speed-index')}, ` +
