@@ -26,6 +26,7 @@ import { type SplashLook, SplashScreen } from './shell/splash';
 import { followPreferredTextSize } from './shell/textScale';
 import { showToast } from './shell/toasts';
 import { setUpToolkit } from './shell/toolkit';
+import { startStoreReading } from './update/storePageJob';
 
 const splashLook: SplashLook = {
   background: 0xffd6ecff,
@@ -45,7 +46,11 @@ function SplashPage({ start }: { readonly start: StartPages }) {
   const [left, setLeft] = useState(false);
   usePageDidLeave(() => setLeft(true));
   // The page the hand-over shows is drawn during the hold; its effects start at the hand-over.
-  const prepareTop = () => pages.prepare(start.paths[start.paths.length - 1] ?? homePath);
+  // The worker the update checks read store pages with loads meanwhile; they ask at the hand-over.
+  const prepareTop = () => {
+    pages.prepare(start.paths[start.paths.length - 1] ?? homePath);
+    startStoreReading();
+  };
   // On failure the splash stays.
   const showHome = () =>
     void pages.replace(start.paths, handOver, { entriesBelow: start.entriesBelow }).catch(debugError);

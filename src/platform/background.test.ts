@@ -36,6 +36,28 @@ describe('a job in a worker', () => {
     await expect(workerRunner().run(job, 'page')).resolves.toBe('PAGE');
   });
 
+  it('started ahead, is the worker its requests go to; one that cannot start is left to the first request', async () => {
+    const { job } = workerInProcess();
+    serveJob((request: string) => request.toUpperCase());
+    let started = 0;
+    const counted = { ...job, startWorker: () => (started++, job.startWorker()) };
+    const runner = workerRunner();
+    runner.start(counted);
+    expect(started).toBe(1);
+    await expect(runner.run(counted, 'page')).resolves.toBe('PAGE');
+    runner.start(counted);
+    expect(started).toBe(1);
+
+    const failing = {
+      ...job,
+      startWorker: () => {
+        throw new Error('no worker script');
+      },
+    };
+    expect(() => runner.start(failing)).not.toThrow();
+    await expect(runner.run(failing, 'page')).rejects.toThrow('no worker script');
+  });
+
   it('cancelled, fails at once for its caller, and its work in the worker is told to stop', async () => {
     const { job, sent, replies } = workerInProcess();
     const stopped: boolean[] = [];

@@ -1,6 +1,6 @@
 /**
  * Pure work done away from the user-interface thread: each kind of job has one worker, started
- * at its first request and kept, and only plain data crosses to it and back. The job's code lives
+ * ahead of time or at its first request and kept, and only plain data crosses to it and back. The job's code lives
  * in its worker's script alone, so the app's own bundle does not carry it. A request can be
  * cancelled: its caller hears at once, and the worker is told to stop the job's work.
  */
@@ -27,25 +27,40 @@ export interface BackgroundJob<Request, Answer> {
 
 export interface BackgroundRunner {
   run<Request, Answer>(job: BackgroundJob<Request, Answer>, request: Request, signal?: AbortSignal): Promise<Answer>;
+  /**
+   * Starts the job's worker before its first request, so that the request finds it loaded. A
+   * worker that cannot start now is left to the first request, which starts it and fails if it
+   * still cannot.
+   */
+  start(job: BackgroundJob<unknown, unknown>): void;
 }
 
 /** Jobs in their workers. */
 export function workerRunner(): BackgroundRunner {
   const workers = new Map<BackgroundJob<unknown, unknown>, WorkerChannel>();
+  const channelOf = (job: BackgroundJob<unknown, unknown>) => {
+    if (typeof Worker === 'undefined') throw new Error(`No worker can run the ${job.name} job here`);
+    let channel = workers.get(job);
+    if (!channel) {
+      channel = new WorkerChannel(job.startWorker(), () => workers.delete(job));
+      workers.set(job, channel);
+    }
+    return channel;
+  };
   return {
     async run<Request, Answer>(
       job: BackgroundJob<Request, Answer>,
       request: Request,
       signal?: AbortSignal,
     ): Promise<Answer> {
-      if (typeof Worker === 'undefined') throw new Error(`No worker can run the ${job.name} job here`);
-      const key = job as BackgroundJob<unknown, unknown>;
-      let channel = workers.get(key);
-      if (!channel) {
-        channel = new WorkerChannel(job.startWorker(), () => workers.delete(key));
-        workers.set(key, channel);
+      return (await channelOf(job as BackgroundJob<unknown, unknown>).ask(request, signal)) as Answer;
+    },
+    start(job) {
+      try {
+        channelOf(job);
+      } catch {
+        // The first request tries again, and its caller hears why it cannot.
       }
-      return (await channel.ask(request, signal)) as Answer;
     },
   };
 }

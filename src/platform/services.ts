@@ -72,6 +72,11 @@ export function runInBackground<Request, Answer>(
   return platform().background.run(job, request, signal);
 }
 
+/** Starts a job's worker ahead of its first request, where the platform runs workers. */
+export function startInBackground(job: BackgroundJob<unknown, unknown>): void {
+  platform().background.start(job);
+}
+
 /** The link the app was started with, if any. */
 export function launchLink(): Promise<string | undefined> {
   return platform().links.launch();

@@ -97,6 +97,7 @@ export function fakeBindings(device: FakeDevice = {}): {
         if (signal?.aborted) throw cancelledError();
         return perform(request);
       },
+      start: () => {},
     },
     clock: device.now ?? (() => new Date()),
     presentDialog: device.presentDialog ?? (async () => ({ closed: Promise.resolve(), close: async () => {} })),

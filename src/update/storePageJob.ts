@@ -5,7 +5,7 @@
  */
 import type { BackgroundJob } from '../platform/background';
 import { decodeNamedReference } from '../platform/namedReferences';
-import { httpGet, httpInBackground, runInBackground } from '../platform/services';
+import { httpGet, httpInBackground, runInBackground, startInBackground } from '../platform/services';
 import { finishReferences } from './storePages/characterReferences';
 import { STORE_ANSWER_LIMIT } from './storePages/readingLimits';
 import type { StorePageJobRequest, StoreQuestion, StoreReply } from './storePages/storePageReading';
@@ -19,6 +19,14 @@ export const storePageJob: BackgroundJob<StorePageJobRequest, StoreReply> = {
       ? new Worker(new URL('./storePageWorker.ts', import.meta.url), { type: 'module', name: 'store pages' })
       : new Worker(new URL('./storePageWorker.ts', import.meta.url), { name: 'store pages' }),
 };
+
+/**
+ * Loads the store-page worker before the checks' first question, so the question goes out at once
+ * when it is asked; nothing is asked of any store.
+ */
+export function startStoreReading(): void {
+  startInBackground(storePageJob as BackgroundJob<unknown, unknown>);
+}
 
 /**
  * Asks the store at `address` and reads its page with the reader the question names, which gives
