@@ -40,7 +40,13 @@ describe('a job in a worker', () => {
     const { job } = workerInProcess();
     serveJob((request: string) => request.toUpperCase());
     let started = 0;
-    const counted = { ...job, startWorker: () => (started++, job.startWorker()) };
+    const counted = {
+      ...job,
+      startWorker: () => {
+        started += 1;
+        return job.startWorker();
+      },
+    };
     const runner = workerRunner();
     runner.start(counted);
     expect(started).toBe(1);

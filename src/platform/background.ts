@@ -32,7 +32,7 @@ export interface BackgroundRunner {
    * worker that cannot start now is left to the first request, which starts it and fails if it
    * still cannot.
    */
-  start(job: BackgroundJob<unknown, unknown>): void;
+  start<Request, Answer>(job: BackgroundJob<Request, Answer>): void;
 }
 
 /** Jobs in their workers. */
@@ -55,9 +55,9 @@ export function workerRunner(): BackgroundRunner {
     ): Promise<Answer> {
       return (await channelOf(job as BackgroundJob<unknown, unknown>).ask(request, signal)) as Answer;
     },
-    start(job) {
+    start<Request, Answer>(job: BackgroundJob<Request, Answer>) {
       try {
-        channelOf(job);
+        channelOf(job as BackgroundJob<unknown, unknown>);
       } catch {
         // The first request tries again, and its caller hears why it cannot.
       }

@@ -73,7 +73,7 @@ export function runInBackground<Request, Answer>(
 }
 
 /** Starts a job's worker ahead of its first request, where the platform runs workers. */
-export function startInBackground(job: BackgroundJob<unknown, unknown>): void {
+export function startInBackground<Request, Answer>(job: BackgroundJob<Request, Answer>): void {
   platform().background.start(job);
 }
 

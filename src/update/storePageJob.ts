@@ -25,7 +25,7 @@ export const storePageJob: BackgroundJob<StorePageJobRequest, StoreReply> = {
  * when it is asked; nothing is asked of any store.
  */
 export function startStoreReading(): void {
-  startInBackground(storePageJob as BackgroundJob<unknown, unknown>);
+  startInBackground(storePageJob);
 }
 
 /**
