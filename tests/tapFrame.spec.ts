@@ -5,10 +5,11 @@ test('the first frame after a tap shows the chosen day and its cards; the addres
 }) => {
   await openHome(page, '2022-07-20');
   // What the page holds as the first frame after the tap is drawn: its animation callbacks run
-  // before its style, layout and paint, with every change the tap made so far.
+  // before its style, layout and paint, with every change the tap made so far. A finger's tap is
+  // taken as it lifts.
   await page.evaluate(() => {
     addEventListener(
-      'click',
+      'pointerup',
       () =>
         requestAnimationFrame(() => {
           Object.assign(window, {
