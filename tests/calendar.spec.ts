@@ -129,58 +129,6 @@ test('a tap selects the day; the cards follow at once and the focus goes to the 
   await expect(page.locator('.festival-card')).toHaveCount(0);
 });
 
-test('a finger selects as it lifts and the cell takes the focus without a ring, with no click after it; a mouse click selects too', async ({
-  page,
-  debugLines,
-}) => {
-  await openHome(page, '2022-07-26');
-  await page.evaluate(() => {
-    const clicks: string[] = [];
-    Object.assign(window, { clicks });
-    document.addEventListener(
-      'click',
-      (event) => clicks.push((event.target as Element).closest('.day-cell')?.getAttribute('aria-label') ?? ''),
-      { capture: true },
-    );
-  });
-  const clicks = () => page.evaluate(() => (window as unknown as { clicks: string[] }).clicks);
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-
-  const ring = (label: string) => cell(page, label).evaluate((element) => getComputedStyle(element).outlineStyle);
-
-  await cell(page, 'Wednesday, July 27, 2022').tap();
-  expect(await cellLook(page, 'Wednesday, July 27, 2022')).toMatchObject({ state: 'selected' });
-  expect(await focused()).toBe('Wednesday, July 27, 2022');
-  await page.waitForTimeout(400);
-  expect(await clicks()).toEqual([]);
-  expect(debugLines.filter((line) => line === 'Focused day: 2022-07-27T00:00:00.000Z')).toHaveLength(1);
-  // Focused by a finger, the cell shows no ring; the keys bring it back.
-  expect(await ring('Wednesday, July 27, 2022')).toBe('none');
-  await page.keyboard.press('ArrowRight');
-  await expect.poll(focused).toBe('Thursday, July 28, 2022');
-  expect(await ring('Thursday, July 28, 2022')).toBe('solid');
-
-  await cell(page, 'Friday, July 29, 2022').click();
-  expect(await cellLook(page, 'Friday, July 29, 2022')).toMatchObject({ state: 'selected' });
-  expect(await clicks()).toEqual(['Friday, July 29, 2022']);
-});
-
-test('an engine that draws a ring for every focus a script gives still draws none for a finger', async ({ page }) => {
-  // Engines before the focus call's focusVisible option take no notice of it.
-  await page.addInitScript(() => {
-    const focus = HTMLElement.prototype.focus;
-    HTMLElement.prototype.focus = function (options?: FocusOptions) {
-      focus.call(this, { preventScroll: options?.preventScroll });
-    };
-  });
-  await openHome(page, '2022-07-26');
-  await cell(page, 'Wednesday, July 27, 2022').tap();
-  expect(await page.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(true);
-  expect(
-    await cell(page, 'Wednesday, July 27, 2022').evaluate((element) => getComputedStyle(element).outlineStyle),
-  ).toBe('none');
-});
-
 test('a tap on a day of the next month animates to that month', async ({ page }) => {
   await openHome(page, '2022-02-10');
   await expect(title(page)).toHaveText('February 2022');

@@ -5,11 +5,10 @@ test('the first frame after a tap shows the chosen day and its cards; the addres
 }) => {
   await openHome(page, '2022-07-20');
   // What the page holds as the first frame after the tap is drawn: its animation callbacks run
-  // before its style, layout and paint, with every change the tap made so far. A finger's tap is
-  // taken as it lifts.
+  // before its style, layout and paint, with every change the tap made so far.
   await page.evaluate(() => {
     addEventListener(
-      'pointerup',
+      'click',
       () =>
         requestAnimationFrame(() => {
           Object.assign(window, {

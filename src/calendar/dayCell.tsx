@@ -23,23 +23,6 @@ interface DayCellProps {
 
 const LONG_PRESS_MS = 500;
 
-/** How long the press that ends now was held (a long press is recognised as such, and so is no tap); 0 without one. */
-function heldFor(pressedAt: { current: number }): number {
-  const held = pressedAt.current ? performance.now() - pressedAt.current : 0;
-  pressedAt.current = 0;
-  return held;
-}
-
-/**
- * The focus a finger's tap gives its cell, as the browser gives it with a tap's mouse events: no
- * focus ring, which a focus given by a script would draw. Newer engines are told so; every engine
- * draws none while the cell is marked as focused by a finger, until a key is pressed on it.
- */
-function takeFingerFocus(cell: HTMLElement): void {
-  cell.dataset.finger = '';
-  cell.focus({ preventScroll: true, focusVisible: false });
-}
-
 /**
  * One day, a cell of the grid: its number centred in the area inside the cell's margin, the
  * decoration filling that area (the largest circle of it, or the rounded rectangle that fills it;
@@ -59,9 +42,6 @@ export const DayCell = memo(function DayCell({
   onKeyDown,
 }: DayCellProps) {
   const pressedAt = useRef(0);
-  // A finger's tap is taken as the finger lifts, and the click the browser would make of it after
-  // its mouse events, in a task of its own, is cancelled.
-  const fingerLifted = useRef(false);
   // A day may stand on two pages at once while the pager moves, so its name's id is the cell's own.
   const nameId = useId();
   return (
@@ -85,30 +65,13 @@ export const DayCell = memo(function DayCell({
       onPointerDown={() => {
         pressedAt.current = performance.now();
       }}
-      // A finger that moved the pager was captured by it, and lifts elsewhere.
-      onPointerUp={(event) => {
-        if (event.pointerType !== 'touch') return;
-        fingerLifted.current = true;
-        if (heldFor(pressedAt) >= LONG_PRESS_MS) return;
-        takeFingerFocus(event.currentTarget);
-        onTap(day);
-      }}
-      onTouchEnd={(event) => {
-        if (!fingerLifted.current) return;
-        fingerLifted.current = false;
-        event.preventDefault();
-      }}
-      // A mouse, a pen, and a screen reader's activation, which comes as a click alone.
       onClick={() => {
-        if (heldFor(pressedAt) < LONG_PRESS_MS) onTap(day);
+        // A long press is recognised as such and so is no tap.
+        const held = pressedAt.current ? performance.now() - pressedAt.current : 0;
+        pressedAt.current = 0;
+        if (held < LONG_PRESS_MS) onTap(day);
       }}
-      onKeyDown={(event) => {
-        delete event.currentTarget.dataset.finger;
-        onKeyDown(event, day);
-      }}
-      onBlur={(event) => {
-        delete event.currentTarget.dataset.finger;
-      }}
+      onKeyDown={(event) => onKeyDown(event, day)}
       onContextMenu={(event) => event.preventDefault()}
     >
       <span id={nameId} hidden>
