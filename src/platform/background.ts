@@ -1,8 +1,8 @@
 /**
  * Pure work done away from the user-interface thread: each kind of job has one worker, started
- * ahead of time or at its first request and kept, and only plain data crosses to it and back. The job's code lives
- * in its worker's script alone, so the app's own bundle does not carry it. A request can be
- * cancelled: its caller hears at once, and the worker is told to stop the job's work.
+ * ahead of its first request or at it, and kept, and only plain data crosses to it and back. The
+ * job's code lives in its worker's script alone, so the app's own bundle does not carry it. A
+ * request can be cancelled: its caller hears at once, and the worker is told to stop the job's work.
  */
 import {
   answerReply,
