@@ -151,7 +151,13 @@ function precompressedBuild(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle: { order: 'post', sequential: true, handler: () => void writePrecompressed(outDir) },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler: () => {
+        writePrecompressed(outDir);
+      },
+    },
   };
 }
 

@@ -1,9 +1,23 @@
+import type { Page } from '@playwright/test';
 import { expect, localNoon, test } from './support/phone';
 
 const start = localNoon('2022-07-26');
 
+/** Holds back the answers to requests the pattern matches until the function it gives is called. */
+async function heldBack(page: Page, pattern: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The animated layer's colour as [red, green, blue, alpha 0…255]. */
-async function layerColour(page: import('@playwright/test').Page): Promise<number[]> {
+async function layerColour(page: Page): Promise<number[]> {
   const css = await page.locator('.splash-layer').evaluate((layer) => getComputedStyle(layer).backgroundColor);
   const [red, green, blue, alpha = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
   return [red as number, green as number, blue as number, Math.round(alpha * 255)];
@@ -54,14 +68,7 @@ test("a script that arrives late still hands over 1.3 s after the page's own fir
     performance.getEntriesByName = (name: string, type?: string) =>
       name === 'first-paint' ? ([{ name, startTime: painted }] as unknown as PerformanceEntryList) : byName(name, type);
   });
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/index-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await heldBack(page, '**/assets/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   await page.clock.runFor(1000);
   release();
@@ -93,14 +100,7 @@ test('a first frame the browser reports only after the script has started still 
       return (reported ? [{ name, startTime: painted }] : []) as unknown as PerformanceEntryList;
     };
   });
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/index-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await heldBack(page, '**/assets/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   await page.clock.runFor(1000);
   release();
@@ -158,14 +158,7 @@ test.describe('before any script has run', () => {
 test("the page's own first frame does not wait for the app's stylesheets, and the app's script does", async ({
   page,
 }) => {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/*.css', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await heldBack(page, '**/assets/*.css');
   const script = page.waitForResponse(/\/assets\/index-[\w-]+\.js$/);
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length)).toBe(1);

@@ -1,33 +1,18 @@
 import { formatDay } from '../platform/dateFormatting';
 import { type Day, dayKeyOf } from './days';
-
-const labels = new Map<Day, string>();
+import { madeOnce } from './madeOnce';
 
 /** What a screen reader calls a day: "Saturday, January 1, 2022". Each day's text is made once. */
-export function dayLabel(day: Day): string {
-  let label = labels.get(day);
-  if (label === undefined) {
-    const date = dayKeyOf(day).toDate();
-    label = `${formatDay(date, 'EEEE')}, ${formatDay(date, 'MMMM d, y')}`;
-    labels.set(day, label);
-  }
-  return label;
-}
-
-const monthLabels = new Map<Day, string>();
+export const dayLabel = madeOnce((day: Day): string => {
+  const date = dayKeyOf(day).toDate();
+  return `${formatDay(date, 'EEEE')}, ${formatDay(date, 'MMMM d, y')}`;
+});
 
 /**
  * A day's month and year, as the calendar's header and its grid name them: "January 2022". Every
  * build names the month again, so each day's text is made once.
  */
-export function monthLabel(day: Day): string {
-  let label = monthLabels.get(day);
-  if (label === undefined) {
-    label = formatDay(dayKeyOf(day).toDate(), 'MMMM y');
-    monthLabels.set(day, label);
-  }
-  return label;
-}
+export const monthLabel = madeOnce((day: Day): string => formatDay(dayKeyOf(day).toDate(), 'MMMM y'));
 
 /** How a day's festivals are counted aloud: "1 festival", "3 festivals"; nothing for none. */
 export function festivalCount(festivals: number): string | undefined {

@@ -4,6 +4,7 @@
  * edges they become day keys (UTC midnights).
  */
 import { DateTime } from '../dates/dateTime';
+import { madeOnce } from './madeOnce';
 
 export type Day = number;
 
@@ -29,22 +30,11 @@ export interface CalendarDate {
   readonly day: number;
 }
 
-const dates = new Map<Day, CalendarDate>();
-
 /** A day's year, month and day of month; each day's is read once, as every build asks for every cell's. */
-export function dateOf(day: Day): CalendarDate {
-  let date = dates.get(day);
-  if (date === undefined) {
-    const instant = new Date(day * MS_PER_DAY);
-    date = Object.freeze({
-      year: instant.getUTCFullYear(),
-      month: instant.getUTCMonth() + 1,
-      day: instant.getUTCDate(),
-    });
-    dates.set(day, date);
-  }
-  return date;
-}
+export const dateOf = madeOnce((day: Day): CalendarDate => {
+  const instant = new Date(day * MS_PER_DAY);
+  return Object.freeze({ year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() });
+});
 
 /** 1 (Monday) to 7 (Sunday). 1 January 1970 was a Thursday. */
 export function weekdayOf(day: Day): number {
