@@ -4,7 +4,7 @@ import './festivalCard.css';
 
 /**
  * One festival: photo and heading side by side, the description under them. The heading row keeps
- * its fixed sizes on every screen; where it is wider than the card, the card clips it.
+ * its fixed sizes wherever the card holds them; on a narrower card its texts wrap in less room.
  */
 export const FestivalCard = memo(function FestivalCard({ event }: { readonly event: Event }) {
   return (
