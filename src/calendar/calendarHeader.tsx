@@ -14,7 +14,11 @@ interface CalendarHeaderProps {
   readonly onFormatButton: () => void;
 }
 
-/** Previous chevron, title, format button, next chevron. The title takes no taps. */
+/**
+ * Previous chevron, title, format button, next chevron. The title takes no taps. Where the title
+ * and the format button do not fit side by side, the button goes under the title, between the
+ * chevrons, in the same order for a reader and for the keyboard.
+ */
 export function CalendarHeader({
   title,
   formatLabel,
@@ -34,18 +38,20 @@ export function CalendarHeader({
         <Icon name="chevron_left" />
         <IonRippleEffect type="unbounded" />
       </button>
-      <h2 className="calendar-title">{title}</h2>
-      <button
-        type="button"
-        className="calendar-format-button ion-activatable"
-        aria-label={formatButtonName}
-        onClick={onFormatButton}
-      >
-        <span className="calendar-format-label">
-          {formatLabel}
-          <IonRippleEffect />
-        </span>
-      </button>
+      <div className="calendar-header-middle">
+        <h2 className="calendar-title">{title}</h2>
+        <button
+          type="button"
+          className="calendar-format-button ion-activatable"
+          aria-label={formatButtonName}
+          onClick={onFormatButton}
+        >
+          <span className="calendar-format-label">
+            {formatLabel}
+            <IonRippleEffect />
+          </span>
+        </button>
+      </div>
       <button type="button" className="calendar-chevron ion-activatable" aria-label="Next page" onClick={onNext}>
         <Icon name="chevron_right" />
         <IonRippleEffect type="unbounded" />
