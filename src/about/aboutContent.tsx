@@ -1,10 +1,25 @@
 import { IonContent } from '@ionic/react';
-import type { Ref } from 'react';
+import { Fragment, type Ref } from 'react';
 import { settings } from '../settings';
 import './aboutus.css';
 
 /** The greeting in Tibetan script: U+0F60 U+0F47 U+0F74 U+0F0B U+0F63 U+0F7A U+0F0B U+0F0D. */
 export const greeting = '\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D';
+
+/**
+ * An e-mail address that may wrap where a reader expects it to, after the "@" and before a dot,
+ * rather than anywhere in a name, when larger text makes it wider than the screen.
+ */
+function BreakableAddress({ address }: { readonly address: string }) {
+  const starts = [0];
+  for (let at = 1; at < address.length; at++) if (address[at] === '.' || address[at - 1] === '@') starts.push(at);
+  return starts.map((start, index) => (
+    <Fragment key={start}>
+      {index > 0 && <wbr />}
+      {address.slice(start, starts[index + 1])}
+    </Fragment>
+  ));
+}
 
 export interface AboutContentProps {
   /** The heading, which takes focus once the page stands. */
@@ -38,7 +53,9 @@ export function AboutContent({ headingRef, onBack }: AboutContentProps) {
         <div className="about-lower">
           <p className="about-developed-by">Developed by :</p>
           <p className="about-handle">@Kestrune</p>
-          <p className="about-email">{settings.contactEmail}</p>
+          <p className="about-email">
+            <BreakableAddress address={settings.contactEmail} />
+          </p>
         </div>
       </div>
       {/* In the content's fixed layer, which comes after its text: read last, and the next Tab
