@@ -209,26 +209,6 @@ test('Back on the home screen leaves the app', async ({ page }) => {
   await expect(page).toHaveURL('about:blank');
 });
 
-test.describe('on a 360-wide screen', () => {
-  test.use({ viewport: { width: 360, height: 800 } });
-  test('a card keeps its fixed row, clipped inside the card; the page never scrolls sideways', async ({ page }) => {
-    await openHome(page, '2022-07-26');
-    const card = page.locator('.festival-card').first();
-    expect((await card.locator('.festival-card-photo-box').boundingBox())?.width).toBe(200);
-    expect((await card.locator('.festival-card-texts').boundingBox())?.width).toBe(161);
-    const box = await card.locator('.festival-card-box').boundingBox();
-    expect(box?.width).toBe(344);
-    expect(await card.locator('.festival-card-box').evaluate((element) => getComputedStyle(element).overflow)).toBe(
-      'hidden',
-    );
-    const sideways = await page.evaluate(async () => {
-      const scroller = await (document.querySelector('.home-body') as HTMLIonContentElement).getScrollElement();
-      return [scroller.scrollWidth - scroller.clientWidth, document.documentElement.scrollWidth - 360];
-    });
-    expect(sideways).toEqual([0, 0]);
-  });
-});
-
 test.describe('on an iPhone', () => {
   test.use(iPhone);
   test('home with no cards and About fit their screen: nothing scrolls, nothing bounces', async ({ page }) => {

@@ -1,24 +1,8 @@
 // Twice the normal text, as Android's system text scale reaches the page: the root font size,
 // which every text size of the app follows (the page asks for it with <meta name="text-scale">).
-import type { Page } from '@playwright/test';
+import { cutTexts } from './support/layout';
 import { expect, openHome, test } from './support/phone';
 import { withTextScale } from './support/textScale';
-
-/** Elements cut by the screen's sides, wider than their box, or clipped by their own box. */
-const cutTexts = (page: Page, selectors: string) =>
-  page.evaluate((selectors) => {
-    const cut: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>(selectors)) {
-      if (!element.checkVisibility()) continue;
-      const box = element.getBoundingClientRect();
-      const name = `${element.className} "${element.textContent?.slice(0, 30)}"`;
-      if (box.left < -0.5 || box.right > innerWidth + 0.5) cut.push(`${name} leaves the screen`);
-      const clips = getComputedStyle(element).overflow !== 'visible';
-      if (element.scrollWidth > element.clientWidth + 1 || (clips && element.scrollHeight > element.clientHeight + 1))
-        cut.push(`${name} overflows its box`);
-    }
-    return cut;
-  }, selectors);
 
 test.describe('at twice the text size', () => {
   test('home on 26 July 2022 shows the whole month, today and the selection, and cuts no text', async ({ page }) => {
@@ -33,12 +17,10 @@ test.describe('at twice the text size', () => {
     // The grid's height follows its rows: the rows fill the pager exactly.
     const rows = await page.locator('.calendar-page').first().boundingBox();
     expect(Math.round(rows?.height ?? 0)).toBe(Math.round(pager?.height ?? -1));
-    expect(
-      await cutTexts(
-        page,
-        '.app-bar-title, .app-bar-share-word, .legend-label, .calendar-title, .calendar-format-label, .day-of-week, .day-number, .festival-card-texts > *',
-      ),
-    ).toEqual([]);
+    // The bar's title gives way to the pill with an ellipsis; every other text is whole.
+    expect(await cutTexts(page, '.home')).toEqual([
+      { text: 'Orvanta Calendar', element: 'h1.app-bar-title', fault: 'cut with an ellipsis' },
+    ]);
     const pill = await page.locator('.app-bar-pill').boundingBox();
     const word = await page.locator('.app-bar-share-word').boundingBox();
     expect(word && pill && word.y >= pill.y && word.y + word.height <= pill.y + pill.height + 0.5).toBe(true);
@@ -51,9 +33,7 @@ test.describe('at twice the text size', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByText('Developer contact').tap();
     await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
-    expect(
-      await cutTexts(page, '.about-greeting, .about-name, .about-developed-by, .about-handle, .about-email'),
-    ).toEqual([]);
+    expect(await cutTexts(page, '.about')).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/about-2x-text.png' });
   });
 });

@@ -1,5 +1,5 @@
 // Pictures of the main screens in the phone profile, written to test-results/screens/ to be looked at.
-import { expect, localNoon, openHome, test } from '../support/phone';
+import { androidPhone, desktopWindow, expect, iPad, iPhone, localNoon, openHome, test } from '../support/phone';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
@@ -40,3 +40,22 @@ test('the calendar in month, two-week and week format', async ({ page }) => {
     await card.screenshot(shot(name));
   }
 });
+
+// The home screen on the commonest Android width, a small iPhone, an iPad and a desktop window.
+const otherScreens = [
+  { name: 'home-360', profile: { ...androidPhone, viewport: { width: 360, height: 780 } } },
+  { name: 'home-375', profile: { ...iPhone, viewport: { width: 375, height: 667 } } },
+  { name: 'home-tablet', profile: iPad },
+  { name: 'home-desktop', profile: desktopWindow },
+];
+for (const { name, profile } of otherScreens) {
+  test.describe(name, () => {
+    test.use(profile);
+    test(`the home screen as ${name}`, async ({ page }) => {
+      await openHome(page, '2022-07-26');
+      await page.screenshot(shot(name));
+      await page.locator('.festival-card').first().scrollIntoViewIfNeeded();
+      await page.screenshot(shot(`${name}-cards`));
+    });
+  });
+}

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export { androidPhone, iPhone } from '../../fixtures/phoneProfiles.mjs';
+export { androidPhone, desktopWindow, iPad, iPhone } from '../../fixtures/phoneProfiles.mjs';
 
 interface Options {
   /**
