@@ -5,6 +5,7 @@ import { type Day, dateOf, dayOf, dayOfDateTime } from './days';
 import { formatAfterSwipe, moveSwipe, nextFormatInCycle, type SwipeDirection, startSwipe } from './formatSwipe';
 import { markerCount, markerGeometry } from './markers';
 import {
+  focusMoved,
   initialNavigation,
   type NavigationState,
   pageChanged,
@@ -120,6 +121,26 @@ describe('page changes', () => {
     expect(state).toMatchObject({ focused: d(2023, 3, 1), page: 14, rows: 5 });
     expect(pagesBackIntoRange(-2, 'week', range)).toEqual([-1, 0]);
     expect(pagesBackIntoRange(3, 'week', range)).toEqual([]);
+  });
+});
+
+describe('a key moving the focus', () => {
+  it('focuses its day at once, on its own page, so the month named is that day’s', () => {
+    // Week format: Monday 5 September 2022 to Sunday 4 September, on the week before.
+    const week = rebuild(initialNavigation(d(2022, 9, 5), 'week', range), d(2022, 9, 5), 'week').state;
+    const moved = focusMoved(week, d(2022, 9, 4), range);
+    expect(moved).toMatchObject({ focused: d(2022, 9, 4), page: week.page - 1, rows: 1 });
+    // The pager's arrival on that page changes nothing; a swipe on from there counts from it.
+    expect(pageChanged(moved, moved.page, range).focused).toBe(d(2022, 9, 4));
+    expect(iso(pageChanged(moved, moved.page + 1, range).focused)).toBe('2022-09-11');
+  });
+
+  it('takes the page and height of a month four pages on', () => {
+    const march = initialNavigation(d(2022, 3, 3), 'month', range);
+    expect(focusMoved(march, d(2022, 7, 3), range)).toMatchObject({ page: 6, rows: 5, anchor: { page: 6 } });
+    // The range's last days of the two-week format stand on its last page.
+    const twoWeeks = initialNavigation(d(2023, 2, 20), 'twoWeeks', range);
+    expect(focusMoved(twoWeeks, d(2023, 3, 3), range).page).toBe(30);
   });
 });
 

@@ -79,6 +79,16 @@ export function pageChanged(state: NavigationState, index: number, range: Calend
 }
 
 /**
+ * A key moved the grid's focus to a day of the range: it becomes the focused day at once, on its
+ * own page, and the anchor there, so the header and the grid name the month of the day that has
+ * focus, in every format. The pager then moves to that page without reporting the pages it passes.
+ */
+export function focusMoved(state: NavigationState, day: Day, range: CalendarRange): NavigationState {
+  const page = Math.min(pageCount(state.format, range) - 1, pageIndexOf(day, state.format, range));
+  return { ...state, focused: day, page, anchor: { focused: day, page }, rows: rowsOfPage(page, state.format, range) };
+}
+
+/**
  * The pages a pager passes on its way back from an index it has no page for to the nearest end
  * page, in order; each is reported as a page change.
  */

@@ -15,8 +15,11 @@ import {
 export interface PagerHandle {
   /** Moves to a page at once. */
   jumpTo(page: number): void;
-  /** Moves to a page in 300 ms, easing out. */
-  animateTo(page: number): void;
+  /**
+   * Moves to a page in 300 ms, easing out. A quiet move reports only its arrival, not the pages it
+   * passes: its owner already stands on the page it goes to.
+   */
+  animateTo(page: number, options?: { readonly quiet?: boolean }): void;
 }
 
 /** A vertical drag the pager saw start on its pages and left to its owner. */
@@ -29,7 +32,12 @@ export interface VerticalDragHandlers {
 interface PagerProps {
   readonly pageCount: number;
   readonly initialPage: number;
-  /** Draws one page; only the page shown, and its neighbour while one is partly visible, are drawn. */
+  /**
+   * The page the owner stands on: always drawn, also while the pager is still on its way to it,
+   * and the only page a screen reader is given.
+   */
+  readonly currentPage: number;
+  /** Draws one page; only the current page, and the pages in view on the way, are drawn. */
   readonly renderPage: (page: number) => ReactNode;
   /** The nearest whole page changed: during a drag, a jump or an animation. */
   readonly onPageChanged: (page: number) => void;
@@ -55,7 +63,7 @@ interface Drag {
  * the set of pages in view changes.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { pageCount, initialPage, renderPage, onPageChanged, onVerticalDrag, height, className },
+  { pageCount, initialPage, currentPage, renderPage, onPageChanged, onVerticalDrag, height, className },
   handle,
 ) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -65,6 +73,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const reported = useRef(initialPage);
   const width = useRef(0);
   const animation = useRef(0);
+  /** The page a quiet move goes to; the pages it passes are not reported. */
+  const quietlyTo = useRef<number | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
   const [inView, setInView] = useState(() => pagesInView(position.current, pageCount));
@@ -80,7 +90,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       const visible = pagesInView(next, pageCount);
       setInView((current) => (current[0] === visible[0] && current[1] === visible[1] ? current : visible));
       const nearest = Math.round(next);
-      if (nearest !== reported.current) {
+      const passing = quietlyTo.current !== undefined && nearest !== quietlyTo.current;
+      if (nearest !== reported.current && !passing) {
         reported.current = nearest;
         changed.current(nearest);
       }
@@ -91,19 +102,22 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const stop = useCallback(() => {
     cancelAnimationFrame(animation.current);
     animation.current = 0;
+    quietlyTo.current = undefined;
   }, []);
 
   const animateTo = useCallback(
-    (target: number) => {
+    (target: number, { quiet = false } = {}) => {
       stop();
       const from = position.current;
       const to = clamp(target);
       if (from === to) return;
+      if (quiet) quietlyTo.current = to;
       const start = performance.now();
       const frame = (now: number) => {
         const progress = Math.min(1, (now - start) / MOVE_MS);
         place(from + (to - from) * easeOut(progress));
         animation.current = progress < 1 ? requestAnimationFrame(frame) : 0;
+        if (progress === 1) quietlyTo.current = undefined;
       };
       animation.current = requestAnimationFrame(frame);
     },
@@ -205,8 +219,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       }}
     >
       <div ref={track} className="pager-track">
-        {inView.map((page) => (
-          <div key={page} className="pager-page" style={{ left: `${page * 100}%` }}>
+        {drawnPages(inView, clamp(currentPage)).map((page) => (
+          <div
+            key={page}
+            className="pager-page"
+            data-page={page}
+            aria-hidden={page === clamp(currentPage) ? undefined : true}
+            style={{ left: `${page * 100}%` }}
+          >
             {renderPage(page)}
           </div>
         ))}
@@ -214,3 +234,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     </div>
   );
 });
+
+/** The pages in view, and the current page wherever it stands, in order. */
+function drawnPages(inView: readonly number[], current: number): readonly number[] {
+  return inView.includes(current) ? inView : [...inView, current].sort((a, b) => a - b);
+}

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type { Day } from './days';
 import type { CalendarFormat } from './format';
 import {
+  focusMoved,
   initialNavigation,
   type NavigationState,
   pageChanged,
@@ -23,6 +24,8 @@ export interface CalendarNavigation {
   readonly onPageChanged: (page: number) => void;
   /** A tap by the tap rule: the day it selects and the day then focused, or nothing. */
   readonly tap: (day: Day) => { readonly selected: Day; readonly focused: Day } | undefined;
+  /** A key moved the grid's focus to a day: it is focused at once and the pager goes to its page. */
+  readonly focusOn: (day: Day) => void;
 }
 
 /**
@@ -100,7 +103,16 @@ export function useCalendarNavigation(
     [current],
   );
 
-  return { state: current(), current, pager, onPageChanged, tap };
+  const focusOn = useCallback(
+    (day: Day) => {
+      const next = focusMoved(current(), day, latestRange.current);
+      update(next);
+      pager.current?.animateTo(next.page, { quiet: true });
+    },
+    [current, update],
+  );
+
+  return { state: current(), current, pager, onPageChanged, tap, focusOn };
 }
 
 function looksDifferent(a: NavigationState, b: NavigationState): boolean {

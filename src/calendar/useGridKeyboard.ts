@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Day } from './days';
 import { dayForKey } from './gridKeys';
-import { pageCount, pageIndexOf } from './pages';
 import type { CalendarRange } from './range';
+import { rangeEndAnnouncements } from './rangeEnds';
 import type { CalendarNavigation } from './useCalendarNavigation';
 
 export interface GridKeyboard {
@@ -13,17 +13,11 @@ export interface GridKeyboard {
   readonly keyDown: (event: React.KeyboardEvent, day: Day) => Day | undefined;
 }
 
-/** What a key that asks to go past the range's end says, the focus staying on that end. */
-export const rangeEndAnnouncements = {
-  first: 'first day of the calendar',
-  last: 'last day of the calendar',
-} as const;
-
 /**
- * The date grid's keyboard: the keys move the tab stop (and the pager to its page), Enter and
- * Space choose a day to select. Keys pressed while focus is still on its way move on from where it is going, and
- * focus lands only once the pager stands on the day's own page. A key that would leave the range
- * is announced as having reached its end.
+ * The date grid's keyboard: a key moves the focus to its day at once, on that day's page, which
+ * is drawn while the pager slides to it; Enter and Space choose the day to select. Focus so never
+ * leaves the grid, and each key moves on from the day the key before it chose, however quickly
+ * they come. A key that would leave the range is announced as having reached its end.
  */
 export function useGridKeyboard(
   navigation: CalendarNavigation,
@@ -31,47 +25,44 @@ export function useGridKeyboard(
   grid: React.RefObject<HTMLElement | null>,
   announce: (text: string) => void,
 ): GridKeyboard {
-  const { current, pager } = navigation;
+  const { current, focusOn } = navigation;
   const [tabStop, setTabStop] = useState<Day | undefined>(undefined);
-  const goingTo = useRef<{ readonly day: Day; readonly page: number } | undefined>(undefined);
+  // The day a key moved to, focused as soon as its page is drawn: in the same frame.
+  const toFocus = useRef<Day | undefined>(undefined);
   const latestRange = useRef(range);
   latestRange.current = range;
   const latestAnnounce = useRef(announce);
   latestAnnounce.current = announce;
 
-  // Focus follows the tab stop once its page is drawn: the pages passed on the way may show the
-  // same day among their outside days.
-  useEffect(() => {
-    const target = goingTo.current;
-    if (target === undefined || target.day !== tabStop || target.page !== current().page) return;
-    const cell = grid.current?.querySelector<HTMLElement>(`.day-cell[data-day="${target.day}"][tabindex="0"]`);
-    if (cell) {
-      goingTo.current = undefined;
-      cell.focus();
-    }
+  useLayoutEffect(() => {
+    const day = toFocus.current;
+    if (day === undefined) return;
+    toFocus.current = undefined;
+    // A day may stand on two pages at once (among one's outside days): its own page's cell.
+    grid.current
+      ?.querySelector<HTMLElement>(`.pager-page[data-page="${current().page}"] .day-cell[data-day="${day}"]`)
+      // The page may still stand beside the view while it slides in.
+      ?.focus({ preventScroll: true });
   });
 
   const keyDown = useCallback(
     (event: React.KeyboardEvent, day: Day): Day | undefined => {
-      const from = goingTo.current?.day ?? day;
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
-        return from;
+        return day;
       }
-      const range = latestRange.current;
-      const move = dayForKey(from, event.key, event.shiftKey, range);
+      const move = dayForKey(day, event.key, event.shiftKey, latestRange.current);
       if (move === undefined) return undefined;
       event.preventDefault();
-      if (move.stoppedAt) latestAnnounce.current(rangeEndAnnouncements[move.stoppedAt]);
-      const target = move.day;
-      const state = current();
-      const page = Math.min(pageCount(state.format, range) - 1, pageIndexOf(target, state.format, range));
-      if (page !== state.page) pager.current?.animateTo(page);
-      goingTo.current = { day: target, page };
-      setTabStop(target);
+      if (move.stoppedAt) latestAnnounce.current(rangeEndAnnouncements.day[move.stoppedAt]);
+      // A key refused at the range's end leaves the focus, and everything else, where it is.
+      if (move.day === day) return undefined;
+      toFocus.current = move.day;
+      setTabStop(move.day);
+      focusOn(move.day);
       return undefined;
     },
-    [current, pager],
+    [focusOn],
   );
 
   return { tabStop, placeTabStop: setTabStop, keyDown };
