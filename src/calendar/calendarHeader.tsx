@@ -9,6 +9,9 @@ interface CalendarHeaderProps {
   readonly formatLabel: string;
   /** The format button's name, which says what the button sets: "Calendar view: Month". */
   readonly formatButtonName: string;
+  /** The pages at the range's ends: there the chevron that would leave the range is unavailable. */
+  readonly atFirstPage: boolean;
+  readonly atLastPage: boolean;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
   readonly onFormatButton: () => void;
@@ -23,21 +26,15 @@ export function CalendarHeader({
   title,
   formatLabel,
   formatButtonName,
+  atFirstPage,
+  atLastPage,
   onPrevious,
   onNext,
   onFormatButton,
 }: CalendarHeaderProps) {
   return (
     <div className="calendar-header">
-      <button
-        type="button"
-        className="calendar-chevron ion-activatable"
-        aria-label="Previous page"
-        onClick={onPrevious}
-      >
-        <Icon name="chevron_left" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      <Chevron direction="previous" unavailable={atFirstPage} onPress={onPrevious} />
       <div className="calendar-header-middle">
         <h2 className="calendar-title">{title}</h2>
         <button
@@ -52,10 +49,32 @@ export function CalendarHeader({
           </span>
         </button>
       </div>
-      <button type="button" className="calendar-chevron ion-activatable" aria-label="Next page" onClick={onNext}>
-        <Icon name="chevron_right" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      <Chevron direction="next" unavailable={atLastPage} onPress={onNext} />
     </div>
+  );
+}
+
+interface ChevronProps {
+  readonly direction: 'previous' | 'next';
+  /**
+   * On the range's first or last page: drawn as the toolkit draws an unavailable button, and said
+   * to be so, yet it keeps its place in the keyboard's order, and a press says why it goes nowhere.
+   */
+  readonly unavailable: boolean;
+  readonly onPress: () => void;
+}
+
+function Chevron({ direction, unavailable, onPress }: ChevronProps) {
+  return (
+    <button
+      type="button"
+      className={`calendar-chevron${unavailable ? ' calendar-chevron-unavailable' : ' ion-activatable'}`}
+      aria-label={direction === 'previous' ? 'Previous page' : 'Next page'}
+      aria-disabled={unavailable || undefined}
+      onClick={onPress}
+    >
+      <Icon name={direction === 'previous' ? 'chevron_left' : 'chevron_right'} />
+      {!unavailable && <IonRippleEffect type="unbounded" />}
+    </button>
   );
 }

@@ -1,6 +1,6 @@
 import { cellStateOf } from './cellState';
 import { DayCell } from './dayCell';
-import { dayCellName, dayLabel, monthLabel } from './dayLabel';
+import { dayCellName, dayLabel } from './dayLabel';
 import { type Day, dateOf } from './days';
 import { DaysOfWeekRow } from './daysOfWeekRow';
 import { CELL_MARGIN, MARKER_MARGIN, markerGeometry } from './markers';
@@ -53,20 +53,22 @@ export function CalendarPage(props: CalendarPageProps) {
   for (let week = start; week <= end; week += 7) weeks.push(Array.from({ length: 7 }, (_, i) => week + i));
   const labels = weeks[0]?.map((day) => ({ ...props.weekdayLabel(day), name: weekdayName(day) })) ?? [];
   return (
-    // A date grid: one tab stop, arrow keys between days (the grid pattern of the ARIA practices).
+    // The rows of the view's one date grid (the grid pattern of the ARIA practices: one tab stop,
+    // arrow keys between days); the table only lays them out.
     <table
       className="calendar-page"
-      // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a table is the grid pattern's own element
-      role="grid"
-      aria-label={monthLabel(focusedDay)}
+      role="presentation"
       style={cellGeometry(cellWidth, rowHeight, props.daysOfWeekHeight)}
     >
-      <thead>
+      {/* biome-ignore lint/a11y/noRedundantRoles: the table's own role is gone, so its parts name theirs */}
+      <thead role="rowgroup">
         <DaysOfWeekRow labels={labels} />
       </thead>
-      <tbody>
+      {/* biome-ignore lint/a11y/noRedundantRoles: as above */}
+      <tbody role="rowgroup">
         {weeks.map((week) => (
-          <tr key={week[0]} className="calendar-week" style={{ height: rowHeight }}>
+          // biome-ignore lint/a11y/noRedundantRoles: as above
+          <tr key={week[0]} role="row" className="calendar-week" style={{ height: rowHeight }}>
             {week.map((day) => {
               const state = cellStateOf({
                 day,

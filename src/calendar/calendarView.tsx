@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../dates/dateTime';
 import { useScreenEntered } from '../shell/screenEntry';
+import { watchShownAgain } from '../shell/shownAgain';
 import { useTextScale } from '../shell/textScale';
 import { CalendarHeader } from './calendarHeader';
 import { CalendarPage } from './calendarPage';
@@ -12,6 +13,7 @@ import { type NavigationState, pageChanged } from './navigation';
 import { Pager, type VerticalDragHandlers } from './pager';
 import { dayRowHeight, daysOfWeekHeight, gridHeight, pageCount, pageSpan } from './pages';
 import { type CalendarRange, isInRange } from './range';
+import { rangeEndAnnouncements } from './rangeEnds';
 import { useCalendarAnnouncements } from './useCalendarAnnouncements';
 import { useCalendarNavigation } from './useCalendarNavigation';
 import { useGridKeyboard } from './useGridKeyboard';
@@ -53,7 +55,7 @@ export function CalendarView(props: CalendarViewProps) {
   const today = dayOfDateTime(DateTime.now());
   const count = pageCount(format, range);
 
-  useCalendarAnnouncements(navigation, props, format, props.announce);
+  useCalendarAnnouncements(navigation, props, format, grid, props.announce);
   const { tabStop, placeTabStop, keyDown } = useGridKeyboard(navigation, range, grid, props.announce);
   const { tap } = navigation;
   const onTap = useCallback(
@@ -97,9 +99,16 @@ export function CalendarView(props: CalendarViewProps) {
   // Chromium describes the grid to assistive technology as it is first drawn, while the screen
   // still slides in from below, and does not look again when the slide ends: a screen reader then
   // takes the tab stop's cell for one off screen and skips it. Once the screen first stands, the
-  // page is drawn anew, where it stands.
+  // page is drawn anew, where it stands. The same each time the grid comes back from under the
+  // drawer or a dialog, which hid it from screen readers: Orca would go on with the grid it knew
+  // before, dead by then, and say nothing of the cell Tab reaches.
   const [drawnInPlace, setDrawnInPlace] = useState(false);
   useScreenEntered(useCallback(() => setDrawnInPlace(true), []));
+  const [shownAgain, setShownAgain] = useState(0);
+  useEffect(() => {
+    const element = grid.current;
+    return element ? watchShownAgain(element, () => setShownAgain((count) => count + 1)) : undefined;
+  }, []);
 
   const renderPage = (page: number) => {
     const { start, end } = pageSpan(page, format, range);
@@ -108,7 +117,7 @@ export function CalendarView(props: CalendarViewProps) {
       tabStop !== undefined && tabStop >= start && tabStop <= end ? tabStop : defaultTabStop(nav, start, end, range);
     return (
       <CalendarPage
-        key={drawnInPlace ? 'in place' : 'sliding in'}
+        key={`${drawnInPlace ? 'in place' : 'sliding in'} ${shownAgain}`}
         start={start}
         end={end}
         focusedDay={focusedDay}
@@ -127,21 +136,34 @@ export function CalendarView(props: CalendarViewProps) {
     );
   };
 
+  const firstPage = nav.page <= 0;
+  const lastPage = nav.page >= count - 1;
   return (
     <div className="calendar-view" data-format={format}>
       <CalendarHeader
         title={monthLabel(nav.focused)}
         formatLabel={calendarFormatLabels[format]}
         formatButtonName={formatButtonName(format)}
-        onPrevious={() => pager.current?.animateTo(nav.page - 1)}
-        onNext={() => pager.current?.animateTo(nav.page + 1)}
+        atFirstPage={firstPage}
+        atLastPage={lastPage}
+        onPrevious={() =>
+          firstPage ? props.announce(rangeEndAnnouncements.page.first) : pager.current?.animateTo(nav.page - 1)
+        }
+        onNext={() =>
+          lastPage ? props.announce(rangeEndAnnouncements.page.last) : pager.current?.animateTo(nav.page + 1)
+        }
         onFormatButton={() => props.onFormatChanged(nextFormatInCycle(format))}
       />
-      <div ref={grid} className="calendar-grid">
+      {/* One grid for every page: focus moves between its cells, never into another grid, so a
+          screen reader names the month once, as the calendar announces it. The pages' tables lay
+          it out. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: the grid spans the pages' tables */}
+      <div ref={grid} className="calendar-grid" role="grid" aria-label={monthLabel(nav.focused)}>
         <Pager
           ref={pager}
           pageCount={count}
           initialPage={nav.page}
+          currentPage={nav.page}
           renderPage={renderPage}
           onPageChanged={navigation.onPageChanged}
           onVerticalDrag={verticalDrag}

@@ -18,9 +18,11 @@ interface DaysOfWeekRowProps {
  */
 export function DaysOfWeekRow({ labels }: DaysOfWeekRowProps) {
   return (
-    <tr className="days-of-week">
+    // biome-ignore lint/a11y/noRedundantRoles: the page's table lays the grid out and has no role of its own
+    <tr role="row" className="days-of-week">
       {labels.map((label) => (
-        <th key={label.name} scope="col" className="day-of-week" style={{ color: label.color }}>
+        // biome-ignore lint/a11y/noRedundantRoles: as above
+        <th key={label.name} role="columnheader" scope="col" className="day-of-week" style={{ color: label.color }}>
           <span aria-hidden="true">{label.text}</span>
           <span className="visually-hidden">{label.name}</span>
         </th>

@@ -7,39 +7,46 @@ import type { CalendarNavigation } from './useCalendarNavigation';
 export const PAGE_SETTLE_MS = 350;
 
 /**
- * What the calendar says of its own changes. A new page the user moved to, by a chevron, a swipe
- * or a key, says its month once the pager has stayed on it, so that a move across many pages says
- * only where it ended. A page the home screen's rebuild brings, for a chosen day or a new format,
- * says nothing of its own: the selection or the format tells what changed. A new format says its
- * name.
+ * What the calendar says of its own changes, once each. A new page the user moved to says its
+ * month once the pager has stayed on it, so that a move across many pages says only where it
+ * ended: after a chevron or a swipe always, as nothing else tells; after a key, whose focus moves
+ * into the page and is read there, only when the month is another than the one the listener knew.
+ * A page the home screen's rebuild brings, for a chosen day or a new format, says nothing of its
+ * own: the selection or the format tells what changed. A new format says its name.
  */
 export function useCalendarAnnouncements(
   navigation: CalendarNavigation,
   rebuild: unknown,
   format: CalendarFormat,
+  grid: React.RefObject<HTMLElement | null>,
   announce: (text: string) => void,
 ): void {
   const { state, current } = navigation;
   const latestAnnounce = useRef(announce);
   latestAnnounce.current = announce;
 
-  // The page the listener knows of: the one announced last, or the one the latest rebuild stood on.
-  const known = useRef(state.page);
+  // The page and the month the listener knows of: those announced last, or those the latest
+  // rebuild stood on.
+  const known = useRef({ page: state.page, month: monthLabel(state.focused) });
   // After the navigation's own layout effects, which move the pager for the rebuild.
   useLayoutEffect(() => {
-    known.current = current().page;
+    const now = current();
+    known.current = { page: now.page, month: monthLabel(now.focused) };
   }, [rebuild, current]);
 
   useEffect(() => {
-    if (state.page === known.current) return;
+    if (state.page === known.current.page) return;
     const timer = setTimeout(() => {
       const now = current();
-      if (now.page === known.current) return;
-      known.current = now.page;
-      latestAnnounce.current(monthLabel(now.focused));
+      if (now.page === known.current.page) return;
+      const month = monthLabel(now.focused);
+      const focusInGrid = grid.current?.contains(document.activeElement) ?? false;
+      const heard = focusInGrid && month === known.current.month;
+      known.current = { page: now.page, month };
+      if (!heard) latestAnnounce.current(month);
     }, PAGE_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [state.page, current]);
+  }, [state.page, current, grid]);
 
   const shownFormat = useRef(format);
   useEffect(() => {

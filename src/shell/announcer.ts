@@ -6,14 +6,10 @@
  * at once, and a message for a hidden region is dropped.
  */
 import { useCallback, useRef } from 'react';
+import { HIDDEN_FROM_READERS, HIDING_ATTRIBUTES } from './shownAgain';
 
 /** How long a message stays in the region: long enough for a screen reader to have taken it. */
 export const MESSAGE_LIFETIME_MS = 1000;
-
-/** What hides a region from screen readers: a hidden or inert ancestor, or a page the stack has put away. */
-const HIDDEN = '[aria-hidden="true"], [inert], [hidden], .ion-page-hidden';
-/** The attributes whose changes may hide the region. */
-const HIDING = ['aria-hidden', 'inert', 'hidden', 'class'];
 
 export interface Announcer {
   /** Says a message once. */
@@ -24,7 +20,7 @@ export interface Announcer {
 
 export function announcerOn(region: HTMLElement, lifetime = MESSAGE_LIFETIME_MS): Announcer {
   const messages = new Map<Element, ReturnType<typeof setTimeout>>();
-  const hidden = () => region.closest(HIDDEN) !== null;
+  const hidden = () => region.closest(HIDDEN_FROM_READERS) !== null;
   // Watched only while there is something to let go of.
   const watcher = new MutationObserver(() => {
     if (hidden()) clear();
@@ -44,7 +40,7 @@ export function announcerOn(region: HTMLElement, lifetime = MESSAGE_LIFETIME_MS)
       if (messages.size === 0)
         watcher.observe(region.ownerDocument.documentElement, {
           attributes: true,
-          attributeFilter: HIDING,
+          attributeFilter: HIDING_ATTRIBUTES,
           subtree: true,
         });
       const message = region.ownerDocument.createElement('div');
