@@ -30,7 +30,7 @@ export interface AboutContentProps {
 
 /**
  * What the About page shows: logo, greeting, the calendar's name and year, and the developer's
- * contact, with the keyboard's one stop on the page, "Back to the calendar".
+ * contact, with the keyboard's one stop on the page, "Back to the menu".
  */
 export function AboutContent({ headingRef, onBack }: AboutContentProps) {
   return (
@@ -60,9 +60,10 @@ export function AboutContent({ headingRef, onBack }: AboutContentProps) {
       </div>
       {/* In the content's fixed layer, which comes after its text: read last, and the next Tab
           stop from the heading that takes focus. It stands still over the page, in sight only
-          while it holds keyboard focus. */}
+          while it holds keyboard focus. Named for where it lands: the home screen's drawer, which
+          stays open under About. */}
       <button type="button" slot="fixed" className="about-back" onClick={onBack}>
-        Back to the calendar
+        Back to the menu
       </button>
     </IonContent>
   );

@@ -28,7 +28,7 @@ const ComingContent = lazy(() => loadAboutContent().then((component) => ({ defau
 
 /**
  * The About page: logo, greeting, the calendar's name and year, and the developer's contact. The
- * way back home is Back, Escape, or the keyboard's one stop on the page, "Back to the calendar".
+ * way back home is Back, Escape, or the keyboard's one stop on the page, "Back to the menu".
  * Its content comes from a chunk of its own; until it has, the page stands empty, and its heading
  * takes focus as it is drawn when the page already stands.
  */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import type { Event } from '../catalogue/event';
 import './festivalCard.css';
 
@@ -7,8 +7,10 @@ import './festivalCard.css';
  * its fixed sizes wherever the card holds them; on a narrower card its texts wrap in less room.
  */
 export const FestivalCard = memo(function FestivalCard({ event }: { readonly event: Event }) {
+  // The card is named by its title, which a screen reader finds once, in the heading.
+  const titleId = useId();
   return (
-    <article className="festival-card" aria-label={event.title}>
+    <article className="festival-card" aria-labelledby={titleId}>
       <div className="festival-card-box">
         <div className="festival-card-tile">
           <div className="festival-card-heading">
@@ -27,7 +29,9 @@ export const FestivalCard = memo(function FestivalCard({ event }: { readonly eve
             </div>
             <div className="festival-card-texts">
               <div className="festival-card-upper">
-                <h2 className="festival-card-title">{event.title}</h2>
+                <h2 id={titleId} className="festival-card-title">
+                  {event.title}
+                </h2>
                 <p className="festival-card-date">{event.dateLabel}</p>
               </div>
               {/* One phrase for a screen reader, two lines on screen. */}

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalendarView } from '../calendar/calendarView';
 import { dayLabel } from '../calendar/dayLabel';
 import { dayOfDateTime } from '../calendar/days';
@@ -19,7 +19,7 @@ import { afterFrame } from '../shell/afterFrame';
 import { useAnnouncer } from '../shell/announcer';
 import { openDrawer } from '../shell/drawers';
 import { usePageStack } from '../shell/pageStack';
-import { useInertWhileCovered, useScreenTitle } from '../shell/screenEntry';
+import { useInertWhileCovered, useScreenEntered, useScreenTitle } from '../shell/screenEntry';
 import { showToast } from '../shell/toasts';
 import { UpgradePrompt } from '../update/upgradePrompt/upgradePrompt';
 import { UpgradePromptHost } from '../update/upgradePrompt/upgradePromptHost';
@@ -59,6 +59,23 @@ function openHomeDrawer(): void {
 }
 
 const mainContentId = 'home-main';
+
+const screenTitle = 'Orvanta Calendar';
+
+/**
+ * Says the screen's title once it first stands, past the splash: nothing takes focus then, so a
+ * screen reader would otherwise meet the home screen in silence.
+ */
+function useArrivalSaid(announce: (text: string) => void): void {
+  const said = useRef(false);
+  useScreenEntered(
+    useCallback(() => {
+      if (said.current) return;
+      said.current = true;
+      announce(screenTitle);
+    }, [announce]),
+  );
+}
 
 /** Sunday's label in the days-of-week row: "Sun" in red; the calendar labels the other days. */
 function sundayLabel(day: DateTime) {
@@ -116,7 +133,8 @@ export function Homepage({ initialDay }: HomepageProps) {
   };
   useLinkedDays(selectDay);
 
-  useScreenTitle('Orvanta Calendar');
+  useScreenTitle(screenTitle);
+  useArrivalSaid(announce);
   useInertWhileCovered();
   const { menuButton, drawerEntry, drawerClosed, aboutOpening } = useFocusReturns();
   const showAbout = useCallback(() => {
