@@ -147,6 +147,60 @@ test.describe('the grid’s keys', () => {
     expect(from).toBe('Tuesday, July 26, 2022');
     await expect.poll(() => focusedLabel(page)).toBe('Saturday, July 16, 2022');
   });
+
+  test('four quick Page Downs go four months, focus on a cell of the grid throughout', async ({ page }) => {
+    await openHome(page, '2022-03-03');
+    await page.locator('.day-cell[tabindex="0"]').focus();
+    // Where focus stood at every frame while the pages slid.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { focusSeen: seen });
+      const look = () => {
+        seen.push(document.activeElement?.closest('[role="grid"]') ? 'grid' : String(document.activeElement?.tagName));
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('PageDown');
+      await page.waitForTimeout(120);
+    }
+    await expect.poll(() => focusedLabel(page)).toBe('Sunday, July 3, 2022');
+    await expect(page.locator('.calendar-title')).toHaveText('July 2022');
+    const seen = await page.evaluate(() => (window as unknown as { focusSeen: string[] }).focusSeen);
+    expect(seen.filter((where) => where !== 'grid')).toEqual([]);
+  });
+
+  test('a key refused at the range’s end leaves nothing behind for the next page’s keys', async ({ page }) => {
+    await openHome(page, '2022-01-01');
+    await page.locator('.day-cell[tabindex="0"]').focus();
+    // Twice: the second finds the tab stop already where the first put it.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.locator('.calendar-title')).toHaveText('February 2022');
+    await page.locator('.day-cell[tabindex="0"]').focus();
+    expect(await focusedLabel(page)).toBe('Tuesday, February 1, 2022');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('Wednesday, February 2, 2022');
+    await page.keyboard.press('Shift+PageDown');
+    await expect.poll(() => focusedLabel(page)).toBe('Thursday, February 2, 2023');
+  });
+
+  test('the week view names the focused day’s month, in the grid’s name and the title', async ({ page }) => {
+    await openHome(page, '2022-09-05');
+    await page.locator('.calendar-format-button').tap();
+    await page.locator('.calendar-format-button').tap();
+    await expect(page.locator('.calendar-format-label')).toHaveText('Week');
+    await page.locator('.day-cell[tabindex="0"]').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focusedLabel(page)).toBe('Sunday, September 4, 2022');
+    await expect(page.locator('.calendar-title')).toHaveText('September 2022');
+    await expect(page.getByRole('grid')).toHaveAccessibleName('September 2022');
+    await page.keyboard.press('Home');
+    await expect.poll(() => focusedLabel(page)).toBe('Monday, August 29, 2022');
+    await expect(page.getByRole('grid')).toHaveAccessibleName('August 2022');
+  });
 });
 
 test.describe('focus', () => {

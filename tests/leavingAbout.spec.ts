@@ -8,7 +8,7 @@ import { answer, dialogs, manualQuery } from './support/stores';
 
 const aboutHeading = (page: Page) => page.getByRole('heading', { name: 'Annual Festival Calendar 2022' });
 const drawerEntry = (page: Page) => page.getByRole('button', { name: 'Developer contact' });
-const wayBack = (page: Page) => page.getByRole('button', { name: 'Back to the calendar' });
+const wayBack = (page: Page) => page.getByRole('button', { name: 'Back to the menu' });
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
@@ -111,7 +111,7 @@ test.describe('the way back from About', () => {
       },
     ],
     [
-      'Enter on "Back to the calendar"',
+      'Enter on "Back to the menu"',
       async (page: Page) => {
         await openAbout(page);
         await page.keyboard.press('Tab');
@@ -163,7 +163,7 @@ test.describe('the way back from About', () => {
   });
 });
 
-test.describe('"Back to the calendar"', () => {
+test.describe('"Back to the menu"', () => {
   /** Where the control stands and how much of it shows. */
   const shown = (page: Page) =>
     wayBack(page).evaluate((control) => {

@@ -3,19 +3,24 @@
 // live region says, once per event, and no more when the screen is shown again.
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from '../fixtures/storePages.mjs';
-import { expect, openHome, test } from './support/phone';
+import { PAGE_SETTLE_MS } from '../src/calendar/useCalendarAnnouncements';
+import { expect, homeStanding, openHome, test } from './support/phone';
 import { answer, dialogs, manualQuery } from './support/stores';
 
 const liveRegion = (page: Page) => page.locator('.home [aria-live="polite"].visually-hidden');
-const grid = (page: Page) => page.locator('.pager-page').getByRole('grid');
+const grid = (page: Page) => page.getByRole('grid');
 const gridcell = (page: Page, name: string) => page.getByRole('gridcell', { name, exact: true });
 const formatButton = (page: Page) => page.locator('.calendar-format-button');
+/** What the region says as the home screen arrives, before anything else. */
+const arrival = 'Orvanta Calendar';
 /** How long a message may take to leave the region, with room to spare. */
 const GONE_WITHIN = 2500;
 
 interface Heard {
   /** Every message added to the home screen's live region, in order. */
   readonly said: string[];
+  /** The name of each grid focus entered from outside it, as a screen reader names it then. */
+  readonly gridsEntered: string[];
   /** What the region held each time a part of the page around it was shown again. */
   readonly shownWith: string[];
 }
@@ -23,8 +28,14 @@ interface Heard {
 /** Listens to the home screen's live region from the very first script of the page on. */
 async function listen(page: Page) {
   await page.addInitScript(() => {
-    const heard: Heard = { said: [], shownWith: [] };
+    const heard: Heard = { said: [], gridsEntered: [], shownWith: [] };
     Object.assign(window, { heard });
+    let inGrid: Element | null = null;
+    document.addEventListener('focusin', (event) => {
+      const grid = (event.target as Element).closest('[role="grid"]');
+      if (grid && grid !== inGrid) heard.gridsEntered.push(grid.getAttribute('aria-label') ?? '');
+      inGrid = grid;
+    });
     const regionOf = (node: Node) =>
       (node instanceof Element ? node : node.parentElement)?.closest('.home [aria-live]');
     new MutationObserver((records) => {
@@ -55,6 +66,7 @@ async function listen(page: Page) {
   });
   return {
     said: () => page.evaluate(() => (window as unknown as { heard: Heard }).heard.said),
+    gridsEntered: () => page.evaluate(() => (window as unknown as { heard: Heard }).heard.gridsEntered),
     shownWith: () => page.evaluate(() => (window as unknown as { heard: Heard }).heard.shownWith),
   };
 }
@@ -178,15 +190,15 @@ test.describe('the live region', () => {
     await expect(page.getByRole('heading', { name: 'July 2022', level: 2 })).toBeVisible();
   });
 
-  test('says a selection once, and nothing at start-up', async ({ page }) => {
+  test('says the screen’s title as it arrives, then a selection once', async ({ page }) => {
     const listener = await listen(page);
     await openHome(page, '2022-07-26');
-    await page.waitForTimeout(500);
-    expect(await listener.said()).toEqual([]);
+    await heardExactly(page, listener, [arrival]);
     await gridcell(page, 'Thursday, July 28, 2022').tap();
-    await heardExactly(page, listener, ['Thursday, July 28, 2022: no festivals']);
+    await heardExactly(page, listener, [arrival, 'Thursday, July 28, 2022: no festivals']);
     await gridcell(page, 'Wednesday, July 6, 2022, 1 festival').tap();
     await heardExactly(page, listener, [
+      arrival,
       'Thursday, July 28, 2022: no festivals',
       `Wednesday, July 6, 2022: 1 festival: ${await page.locator('.festival-card-title').textContent()}`,
     ]);
@@ -196,11 +208,11 @@ test.describe('the live region', () => {
     const listener = await listen(page);
     await openHome(page, '2022-07-26');
     await page.getByRole('button', { name: 'Next page' }).tap();
-    await heardExactly(page, listener, ['August 2022']);
+    await heardExactly(page, listener, [arrival, 'August 2022']);
     await page.getByRole('button', { name: 'Previous page' }).tap();
-    await heardExactly(page, listener, ['August 2022', 'July 2022']);
+    await heardExactly(page, listener, [arrival, 'August 2022', 'July 2022']);
     await page.getByRole('button', { name: 'Previous page' }).tap();
-    await heardExactly(page, listener, ['August 2022', 'July 2022', 'June 2022']);
+    await heardExactly(page, listener, [arrival, 'August 2022', 'July 2022', 'June 2022']);
   });
 
   test('says the month once for a page changed by a key, even across many pages', async ({ page }) => {
@@ -208,23 +220,78 @@ test.describe('the live region', () => {
     await openHome(page, '2022-07-26');
     await focusGrid(page);
     await page.keyboard.press('PageDown');
-    await heardExactly(page, listener, ['August 2022']);
+    await heardExactly(page, listener, [arrival, 'August 2022']);
     await page.keyboard.press('ArrowRight'); // the same page
     await page.keyboard.press('PageUp');
-    await heardExactly(page, listener, ['August 2022', 'July 2022']);
+    await heardExactly(page, listener, [arrival, 'August 2022', 'July 2022']);
     await page.keyboard.press('Shift+PageUp');
-    await heardExactly(page, listener, ['August 2022', 'July 2022', 'first day of the calendar', 'January 2022']);
+    await heardExactly(page, listener, [
+      arrival,
+      'August 2022',
+      'July 2022',
+      'first day of the calendar',
+      'January 2022',
+    ]);
+  });
+
+  test('says a month a key brings once, counting the grid’s name', async ({ page }) => {
+    const listener = await listen(page);
+    await openHome(page, '2022-07-26');
+    await focusGrid(page);
+    await page.keyboard.press('PageDown');
+    await heardExactly(page, listener, [arrival, 'August 2022']);
+    // Focus entered the grid once, from outside, and moved within it since.
+    expect(await listener.gridsEntered()).toEqual(['July 2022']);
+  });
+
+  test('says no month for a week a key brings in the same month', async ({ page }) => {
+    const listener = await listen(page);
+    await openHome(page, '2022-08-26');
+    await formatButton(page).tap();
+    await formatButton(page).tap();
+    await heardExactly(page, listener, [arrival, 'Two weeks view', 'Week view']);
+    await focusGrid(page);
+    await page.keyboard.press('ArrowDown'); // 2 September: another month
+    await heardExactly(page, listener, [arrival, 'Two weeks view', 'Week view', 'September 2022']);
+    await page.keyboard.press('ArrowDown'); // 9 September: the same
+    await page.waitForTimeout(PAGE_SETTLE_MS + 200);
+    await heardExactly(page, listener, [arrival, 'Two weeks view', 'Week view', 'September 2022']);
+    expect(await listener.gridsEntered()).toEqual(['August 2022']);
+  });
+
+  test('the chevrons at the range’s ends are unavailable, and a press says so', async ({ page }) => {
+    const listener = await listen(page);
+    await openHome(page, '2022-01-10');
+    const previous = page.getByRole('button', { name: 'Previous page' });
+    const next = page.getByRole('button', { name: 'Next page' });
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    await expect(next).not.toHaveAttribute('aria-disabled');
+    // A finger still presses it (the test tool would not, taking it for disabled).
+    await previous.tap({ force: true });
+    await heardExactly(page, listener, [arrival, 'first page of the calendar']);
+    await expect(page.locator('.calendar-title')).toHaveText('January 2022');
+    expect(await previous.evaluate((button) => getComputedStyle(button).opacity)).toBe('0.5');
+
+    await page.goto('/?day=2023-03-01');
+    await homeStanding(page);
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await expect(previous).not.toHaveAttribute('aria-disabled');
+    // Still in the keyboard's order.
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(listener.said).toEqual([arrival, 'last page of the calendar']);
+    await expect(page.locator('.calendar-title')).toHaveText('March 2023');
   });
 
   test('says each new format once, and not the page it brings', async ({ page }) => {
     const listener = await listen(page);
     await openHome(page, '2022-07-31');
     await formatButton(page).tap();
-    await heardExactly(page, listener, ['Two weeks view']);
+    await heardExactly(page, listener, [arrival, 'Two weeks view']);
     await formatButton(page).tap();
-    await heardExactly(page, listener, ['Two weeks view', 'Week view']);
+    await heardExactly(page, listener, [arrival, 'Two weeks view', 'Week view']);
     await formatButton(page).tap();
-    await heardExactly(page, listener, ['Two weeks view', 'Week view', 'Month view']);
+    await heardExactly(page, listener, [arrival, 'Two weeks view', 'Week view', 'Month view']);
   });
 
   test('says only the selection when it brings another month, and the week format’s pages by their month', async ({
@@ -235,12 +302,12 @@ test.describe('the live region', () => {
     const selected = 'Thursday, June 30, 2022: no festivals';
     await gridcell(page, 'Thursday, June 30, 2022').tap();
     await expect(page.locator('.calendar-title')).toHaveText('June 2022');
-    await heardExactly(page, listener, [selected]);
+    await heardExactly(page, listener, [arrival, selected]);
     await formatButton(page).tap();
     await formatButton(page).tap();
-    await heardExactly(page, listener, [selected, 'Two weeks view', 'Week view']);
+    await heardExactly(page, listener, [arrival, selected, 'Two weeks view', 'Week view']);
     await page.getByRole('button', { name: 'Next page' }).tap();
-    await heardExactly(page, listener, [selected, 'Two weeks view', 'Week view', 'July 2022']);
+    await heardExactly(page, listener, [arrival, selected, 'Two weeks view', 'Week view', 'July 2022']);
   });
 
   test.describe('says a key stopped at the range’s end, each time', () => {
@@ -260,11 +327,7 @@ test.describe('the live region', () => {
           await page.keyboard.press(key);
           await expect.poll(listener.said).toContain(message);
         }
-        await heardExactly(
-          page,
-          listener,
-          keys.map(() => message),
-        );
+        await heardExactly(page, listener, [arrival, ...keys.map(() => message)]);
         await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(focused);
       });
     }
@@ -278,7 +341,7 @@ test.describe('the live region', () => {
         .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
         .toBe('Friday, March 3, 2023');
       await page.waitForTimeout(500);
-      expect(await listener.said()).toEqual([]);
+      expect(await listener.said()).toEqual([arrival]);
     });
 
     test('and, moving the page as well, its month once', async ({ page }) => {
@@ -286,13 +349,14 @@ test.describe('the live region', () => {
       await openHome(page, '2022-07-26');
       await focusGrid(page);
       await page.keyboard.press('Shift+PageDown');
-      await heardExactly(page, listener, ['last day of the calendar', 'March 2023']);
+      await heardExactly(page, listener, [arrival, 'last day of the calendar', 'March 2023']);
     });
   });
 
   test('is empty when the page is shown again after the drawer, even closed at once', async ({ page }) => {
     const listener = await listen(page);
     await openHome(page, '2022-07-26');
+    await heardExactly(page, listener, [arrival]);
     await gridcell(page, 'Thursday, July 28, 2022').tap();
     await expect(liveRegion(page)).toHaveText('Thursday, July 28, 2022: no festivals');
     // Opened and closed again while the message would still stand.
@@ -304,7 +368,7 @@ test.describe('the live region', () => {
     await whenDrawer(page, 'ionDidClose', () => page.keyboard.press('Escape'));
     await page.waitForTimeout(500);
     expect(await listener.shownWith()).toEqual(['', '']);
-    expect(await listener.said()).toEqual(['Thursday, July 28, 2022: no festivals']);
+    expect(await listener.said()).toEqual([arrival, 'Thursday, July 28, 2022: no festivals']);
   });
 
   test('is empty when the page is shown again after a dialog', async ({ page }) => {
@@ -325,6 +389,9 @@ test.describe('the live region', () => {
     const shownWith = await listener.shownWith();
     expect(shownWith.length).toBeGreaterThan(0);
     expect(shownWith.every((text) => text === '')).toBe(true);
-    expect(await listener.said()).toEqual(['Thursday, July 28, 2022: no festivals']);
+    // The dialog may stand over the home screen as it arrives, and its title then goes unsaid.
+    expect((await listener.said()).filter((message) => message !== arrival)).toEqual([
+      'Thursday, July 28, 2022: no festivals',
+    ]);
   });
 });

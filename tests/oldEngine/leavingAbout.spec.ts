@@ -33,10 +33,10 @@ for (const [way, leave] of [
     },
   ],
   [
-    'Tab and Enter on "Back to the calendar"',
+    'Tab and Enter on "Back to the menu"',
     async (page: Page) => {
       await page.keyboard.press('Tab');
-      expect(await focused(page)).toBe('Back to the calendar');
+      expect(await focused(page)).toBe('Back to the menu');
       await page.keyboard.press('Enter');
     },
   ],

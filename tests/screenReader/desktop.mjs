@@ -400,7 +400,11 @@ export async function startDesktop({ screen = '1280x1024x24' } = {}) {
 
 /** Presses keys in the desktop's focused window, as `xdotool key` names them ("Tab", "shift+Tab"). */
 export function pressKey(env, keys) {
-  const result = spawnSync('xdotool', ['key', '--clearmodifiers', keys], { env, encoding: 'utf8' });
+  // Keys apart by spaces are pressed one after another, 120 ms apart: faster than a page slides.
+  const result = spawnSync('xdotool', ['key', '--clearmodifiers', '--delay', '120', ...keys.split(' ')], {
+    env,
+    encoding: 'utf8',
+  });
   if (result.status !== 0) throw new Error(`xdotool key ${keys} failed: ${result.stderr}`);
 }
 

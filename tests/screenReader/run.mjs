@@ -31,13 +31,17 @@ const runLimit = 240_000;
 /** The first and last day the calendar holds: a day link outside them opens today instead. */
 const calendarDays = ['2022-01-01', '2023-03-03'];
 
+/** About's greeting, in Tibetan script. */
+const greeting = '\u0F60\u0F47\u0F74\u0F0B\u0F63\u0F7A\u0F0B\u0F0D';
+
 /** What selecting 27 July 2022 announces: the day, and its festivals by name. */
 const summary27 = ['Wednesday, July 27, 2022', 'Marsel Monastery Festival Day 2', 'Ribsang Monastery Festival Day 2'];
 
 /**
  * What must be heard. `step` names a step of the path; `hear` is what must be said after that
  * step's key and before the next step's (a phrase, or parts that must all be said in one phrase);
- * `once` asks that it be said exactly once; `notHear` is what must not be said in that time.
+ * `once` asks that it be said exactly once; `language`, that Orca asked the speech for that
+ * language to say it; `notHear` is what must not be said in that time.
  */
 const checks = [
   { step: 'grid', hear: 'Tuesday, July 26, 2022', about: "Tab into the grid: the day's name" },
@@ -47,22 +51,51 @@ const checks = [
   { step: 'select', hear: summary27, once: true, about: 'Enter selects the day: its summary, once' },
   { step: 'formatButton', hear: 'Calendar view: Month', about: "the format button's name" },
   { step: 'format', hear: 'Two weeks view', about: 'Enter on the format button: the new view' },
-  // The closed drawer gives focus back to its button, but Orca takes that focus silently: it moves
-  // while the drawer leaves the tree. Not checked here; what matters is that nothing replays.
+  { step: 'drawerClosed', hear: 'Open navigation menu', about: 'Escape closes the drawer: where focus went' },
   { step: 'drawerClosed', notHear: summary27, about: 'the closed drawer does not repeat the summary' },
   { step: 'drawerClosed', notHear: 'July 2022', about: 'the closed drawer does not repeat the month' },
+  {
+    step: 'gridAfterDrawer',
+    hear: 'Wednesday, July 27, 2022, selected',
+    about: 'the first Tab into the grid after the drawer: the focused day',
+  },
+  { step: 'cardHeading', hear: 'Marsel Monastery Festival Day 2', about: 'H to a card: its title' },
+  { step: 'cardDown', hear: 'article', once: true, about: 'Down into a card from the grid: one article' },
+  { step: 'aboutGreeting', hear: greeting, language: 'bo', about: 'the greeting: asked of the speech in Tibetan' },
   { step: 'aboutEscape', hear: 'Developer contact', about: 'Escape on About: home, focus on the drawer entry' },
-  { step: 'aboutTab', hear: 'calendar', about: 'Tab on About reaches the way back to the calendar' },
+  { step: 'aboutTab', hear: 'Back to the menu', about: 'Tab on About reaches the way back, named for where it lands' },
   { step: 'aboutBack', hear: 'Developer contact', about: 'Enter on the way back: home, focus on the drawer entry' },
   { step: 'share', hear: 'Link copied', about: 'Enter on share, in a browser without a share sheet: the toast' },
   { step: 'grid', hear: 'today', pinnedClock: true, about: "Tab into the grid on today: today's cell says so" },
   { step: 'today', hear: 'today', about: "a day link to today: today's cell says so" },
+  {
+    step: 'arrival',
+    hear: 'Orvanta Calendar',
+    once: true,
+    about: "the home screen's arrival, past the splash: its title, once",
+  },
+  // Keys against the range's first day, then a chevron, then keys on the next page.
+  { step: 'rangeLeft', hear: 'first day of the calendar', about: 'Left on 1 January 2022: the end of the range' },
+  // Orca says "grayed" of what is unavailable.
+  { step: 'rangePrevious', hear: 'grayed', about: 'the first page’s previous chevron is unavailable' },
+  { step: 'rangePreviousPress', hear: 'first page of the calendar', about: 'and its press says why' },
+  { step: 'rangeNext', hear: 'February 2022', once: true, about: 'Next page: the new month, once' },
+  { step: 'rangeRight', hear: 'February 2, 2022', about: 'Right on 1 February: 2 February, not January' },
+  { step: 'rangeRight', notHear: 'January', about: 'Right on 1 February: no month from before' },
+  // Keys faster than the pages slide.
+  { step: 'quickPages', hear: 'July 3, 2022', about: 'four quick Page Downs from 3 March: 3 July' },
+  { step: 'quickPages', hear: 'July 2022', once: true, about: 'four quick Page Downs: the month once' },
+  { step: 'quickPages', notHear: 'blank', about: 'four quick Page Downs: focus never leaves the grid' },
+  { step: 'pageDown', hear: 'August 2022', once: true, about: 'Page Down to another month: the month once' },
+  { step: 'weekLeft', hear: 'September 4, 2022', about: 'the week view, Left from 5 September: 4 September' },
+  { step: 'weekLeft', notHear: 'August', about: 'the week view, Left from 5 September: no August' },
 ];
 
 const parts = (what) => (Array.isArray(what) ? what : [what]);
-const says = (event, what) =>
+const says = (event, what, language) =>
   event.type === 'speech' &&
   !event.echo &&
+  (language === undefined || event.language === language) &&
   parts(what).every((part) => event.text.toLowerCase().includes(part.toLowerCase()));
 const quote = (what) =>
   parts(what)
@@ -144,7 +177,9 @@ async function main() {
     const { ok, said } = judge(row, path, log);
     if (ok) passed += 1;
     else failed += 1;
-    const wanted = row.notHear ? `not ${quote(row.notHear)}` : `${quote(row.hear)}${row.once ? ' once' : ''}`;
+    const wanted = row.notHear
+      ? `not ${quote(row.notHear)}`
+      : `${quote(row.hear)}${row.once ? ' once' : ''}${row.language ? ` in '${row.language}'` : ''}`;
     console.log(
       `${ok ? 'pass' : 'FAIL'}  ${row.step}: ${row.about} — ${wanted}${ok ? '' : `\n        heard: ${said}`}`,
     );
@@ -167,9 +202,10 @@ function judge(row, path, log) {
   const from = path.steps.get(row.step);
   if (from === undefined) return { ok: false, said: '(the path did not reach this step)' };
   const spoken = log.speech(from, path.nextPress(from)).filter((event) => !event.echo);
-  const said = spoken.map((event) => `'${event.text}'`).join(', ') || 'nothing';
+  const said =
+    spoken.map((event) => `'${event.text}'${event.language ? ` (${event.language})` : ''}`).join(', ') || 'nothing';
   if (row.notHear) return { ok: !spoken.some((event) => says(event, row.notHear)), said };
-  const count = spoken.filter((event) => says(event, row.hear)).length;
+  const count = spoken.filter((event) => says(event, row.hear, row.language)).length;
   return { ok: row.once ? count === 1 : count > 0, said: row.once ? `${count} times: ${said}` : said };
 }
 
@@ -261,6 +297,18 @@ class MainPath {
     throw new Error(`${label}: ${times} presses of ${keys} did not get there (focus: ${focus?.role} "${focus?.name}")`);
   }
 
+  /**
+   * A step of no key: what is said from here on, up to the next key, until `phrase` is said (or
+   * for as long as a phrase may take).
+   */
+  async mark(step, phrase, label) {
+    const from = this.log.position;
+    this.labels.set(from, label);
+    this.steps.set(step, from);
+    await this.log.waitForPhrase(phrase, from, phraseWait);
+    await this.log.quiet(restMs, phraseWait);
+  }
+
   /** Opens the app at the address in a new browser window; the step's speech starts with it. */
   async openApp(step, address) {
     if (this.browser) {
@@ -297,9 +345,17 @@ class MainPath {
       (focus) =>
         parts.every((part) => focus.name.toLowerCase().includes(part.toLowerCase()));
     await this.openApp('open', '/?day=2022-07-26');
+    await this.mark('arrival', 'Orvanta Calendar', '(the splash hands over)');
     await this.until('grid', 'Tab', named('July 26, 2022'), 'Tab to the calendar grid', 12);
     await this.step('right', 'Right', 'Right arrow to 27 July');
     await this.step('select', 'Return', 'Enter selects 27 July');
+    // Out of the grid (Orca reads the page in browse mode there), and on to the first card's title.
+    await this.step('leaveGrid', 'shift+Tab', 'Shift+Tab out of the grid');
+    await this.step('cardHeading', 'h', 'H to the next heading: the first card');
+    // Up to the grid's last row above the card, and Down into the card from there.
+    await this.step('cardPhoto', 'Up', 'Up: the card’s photo');
+    await this.step('cardAbove', 'Up', 'Up: the grid above the card');
+    await this.step('cardDown', 'Down', 'Down into the card');
     await this.until('formatButton', 'shift+Tab', named('Month'), 'Shift+Tab to the format button', 6);
     await this.step('format', 'Return', 'Enter on the format button');
     await this.until('menuButton', 'shift+Tab', named('Open navigation menu'), 'Shift+Tab to the menu button', 10);
@@ -307,14 +363,17 @@ class MainPath {
     await this.step('drawerClosed', 'Escape', 'Escape closes the drawer');
     // A key that neither the app nor the browser answers ends what the closing may say.
     await this.step('marker', 'Pause', 'a key nothing answers, to end the drawer step');
+    await this.until('gridAfterDrawer', 'Tab', named('July 27, 2022'), 'Tab into the grid after the drawer', 10);
+    await this.until('menuButtonAgain', 'shift+Tab', named('Open navigation menu'), 'back to the menu button', 10);
     await this.step('drawerAgain', 'Return', 'Enter opens the drawer again');
     if (!named('Developer contact')(this.focus()))
       await this.until('drawerEntry', 'Tab', named('Developer contact'), 'Tab to the drawer entry', 4);
     await this.step('about', 'Return', 'Enter opens About');
+    await this.step('aboutGreeting', 'Up', 'Up from the heading: the greeting');
     await this.step('aboutEscape', 'Escape', 'Escape on About');
     // About once more, for its own way back: Tab to it, and take it.
     await this.step('aboutAgain', 'Return', 'Enter opens About again');
-    const back = await this.until('aboutTab', 'Tab', named('calendar'), 'Tab on About', 3).catch((error) => {
+    const back = await this.until('aboutTab', 'Tab', named('Back to the menu'), 'Tab on About', 3).catch((error) => {
       console.log(`  (${error.message})`);
     });
     if (back !== undefined) await this.step('aboutBack', 'Return', 'Enter on the way back');
@@ -335,6 +394,31 @@ class MainPath {
       }).format(new Date(Date.UTC(year, month - 1, day)));
       await this.until('today', 'Tab', named(label), "Tab to today's cell", 12);
     }
+
+    // The range's first day: a key refused there, the chevron refused there, the next page's keys.
+    await this.openApp('rangeOpen', '/?day=2022-01-01');
+    await this.until('rangeGrid', 'Tab', named('January 1, 2022'), 'Tab to the grid on 1 January 2022', 12);
+    await this.step('rangeLeft', 'Left', 'Left on the first day');
+    await this.until('rangePrevious', 'shift+Tab', named('Previous page'), 'Shift+Tab to Previous page', 4);
+    await this.step('rangePreviousPress', 'Return', 'Enter on Previous page on the first page');
+    await this.until('rangeNextButton', 'Tab', named('Next page'), 'Tab to Next page', 3);
+    await this.step('rangeNext', 'Return', 'Enter on Next page');
+    await this.until('rangeFeb', 'Tab', named('February 1, 2022'), 'Tab to 1 February 2022', 3);
+    await this.step('rangeRight', 'Right', 'Right on 1 February');
+
+    // Four Page Downs 120 ms apart, faster than a page slides, then one more.
+    await this.openApp('quickOpen', '/?day=2022-03-03');
+    await this.until('quickGrid', 'Tab', named('March 3, 2022'), 'Tab to the grid on 3 March 2022', 12);
+    await this.step('quickPages', 'Next Next Next Next', 'four Page Downs, 120 ms apart');
+    await this.step('pageDown', 'Next', 'Page Down once more');
+
+    // The week view: Left from a Monday to the Sunday before, on the week before.
+    await this.openApp('weekOpen', '/?day=2022-09-05');
+    await this.until('weekFormatButton', 'Tab', named('Calendar view: Month'), 'Tab to the format button', 12);
+    await this.step('weekTwo', 'Return', 'Enter: two weeks');
+    await this.step('weekOne', 'Return', 'Enter: week');
+    await this.until('weekGrid', 'Tab', named('September 5, 2022'), 'Tab to 5 September 2022', 3);
+    await this.step('weekLeft', 'Left', 'Left on Monday 5 September');
   }
 }
 

@@ -18,6 +18,9 @@ const keyPress = /^ATSPI_KEY_PRESSED_EVENT: '(.*)' \(\d+\)$/;
 /** Where Orca moves its focus, to "[role | name]". */
 const focusMove = /^ORCA: Changing locusOfFocus from .* to \[([^|\]]*) \| (.*)\]\. Notify: \w+$/;
 
+/** The language Orca asks the speech for, for the phrase it is about to speak. */
+const voiceRequest = /^SPEECH GENERATOR: \w+ voice requested with language='([^']*)'/;
+
 /** Keys that Orca reports on their own although they only change the next key. */
 const modifiers = /^(Shift|Control|Alt|Super|Meta|ISO_Level3)_[LR]$|^ISO_Level3_Shift$/;
 
@@ -25,8 +28,9 @@ const modifiers = /^(Shift|Control|Alt|Super|Meta|ISO_Level3)_[LR]$|^ISO_Level3_
  * Follows the log file. `events` grows as Orca writes: `{ type: 'key', key, modifier }` for every
  * key press Orca was given (`modifier` for Shift and the like, on their own),
  * `{ type: 'focus', role, name }` whenever its focus moves, spoken or not, and
- * `{ type: 'speech', text, echo, block }` for every phrase it spoke (`echo` when it echoes a key;
- * `block` the event it was handling). `lines` holds every line of the log.
+ * `{ type: 'speech', text, echo, block, language }` for every phrase it spoke (`echo` when it echoes
+ * a key; `block` the event it was handling; `language` the one it last asked the speech for, where
+ * it named one). `lines` holds every line of the log.
  */
 export class SpeechLog {
   events = [];
@@ -41,6 +45,7 @@ export class SpeechLog {
   #blocks = [];
   #timer;
   #nextBlock = 0;
+  #language;
 
   constructor(file) {
     this.#file = file;
@@ -105,7 +110,9 @@ export class SpeechLog {
       if (index >= 0) this.#blocks.splice(index);
       return;
     }
-    if (text.startsWith('SPEECH OUTPUT: ')) this.#entry = { text, time: stamped?.[1] };
+    const voice = voiceRequest.exec(text);
+    if (voice) this.#language = voice[1] || undefined;
+    if (text.startsWith('SPEECH OUTPUT: ')) this.#entry = { text, time: stamped?.[1], language: this.#language };
   }
 
   #finishEntry() {
@@ -121,6 +128,7 @@ export class SpeechLog {
       echo: !!block && keyPress.test(block.what),
       block: block?.id,
       time: entry.time,
+      language: entry.language,
     });
   }
 
