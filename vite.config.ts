@@ -11,7 +11,7 @@ import { buildTarget, engineFloor } from './scripts/engine-floor.mjs';
 import { ionicDocumentStyleHashes } from './scripts/ionic-style-hashes.mjs';
 import { LINK_PREVIEW_IMAGE, withPreviewAddresses } from './scripts/link-preview.mjs';
 import installScreenshots from './scripts/manifest-screenshots.json' with { type: 'json' };
-import { precompressedAnswer, writePrecompressed } from './scripts/precompressed.mjs';
+import { precompressedAnswer, textTypes, writePrecompressed } from './scripts/precompressed.mjs';
 import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
 import { festivalDays } from './src/catalogue/festivals.ts';
 import { resolveSettings } from './src/settings.ts';
@@ -99,7 +99,7 @@ function appStylesheetsAfterTheSplash(): Plugin {
 }
 
 /** How the festival feed goes out: calendar apps expect text/calendar. */
-const FEED_CONTENT_TYPE = 'text/calendar; charset=utf-8';
+const FEED_CONTENT_TYPE = textTypes.get('.ics') as string;
 
 /**
  * What every response says in its headers. No other site may frame the app, which a policy in a
@@ -300,6 +300,8 @@ export default defineConfig(({ mode }) => {
       appStylesheetsAfterTheSplash(),
       headersOnEveryAnswer(headers),
       staticHostHeaders(headers),
+      // Ahead of the feed's own answer, which sends the feed plain to a client that takes no encoding.
+      precompressedAnswers(),
       festivalFeedFile(settings.publicAddress),
       linkPreviewAddresses(settings.publicAddress),
       webviewTooOldPage(),
@@ -355,7 +357,6 @@ export default defineConfig(({ mode }) => {
       }),
       // Last: the service worker's files are written by then.
       precompressedBuild(),
-      precompressedAnswers(),
     ],
     // Store pages are read in a worker, which the bundler builds on its own.
     worker: { plugins: () => [tokenizerWithoutEntityTables()] },

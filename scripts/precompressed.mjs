@@ -14,6 +14,8 @@ export const textTypes = new Map([
   ['.json', 'application/json'],
   ['.webmanifest', 'application/manifest+json'],
   ['.txt', 'text/plain; charset=utf-8'],
+  // The festival feed, which calendar apps fetch again and again.
+  ['.ics', 'text/calendar; charset=utf-8'],
 ]);
 
 /** Below this, a compressed file saves less than its headers cost. */

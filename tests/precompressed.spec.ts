@@ -13,6 +13,7 @@ const entryScript = () => {
 for (const [what, path, file, type] of [
   ['the page', '/', 'index.html', 'text/html; charset=utf-8'],
   ['the entry script', `/${entryScript()}`, entryScript(), 'text/javascript; charset=utf-8'],
+  ['the festival feed', '/festivals.ics', 'festivals.ics', 'text/calendar; charset=utf-8'],
 ] as const) {
   test(`${what} goes out as Brotli, unpacking to the built file`, async ({ request }) => {
     for (const [acceptEncoding, encoding] of [
