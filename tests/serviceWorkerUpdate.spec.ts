@@ -17,10 +17,17 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves one build folder at a time, as a static host does; addresses without a file are the app's page. */
-function buildServer(): { server: Server; serve: (folder: string) => void; url: () => string } {
-  let folder = 'dist';
+/**
+ * Serves one build folder at a time, as a static host does; addresses without a file are the app's
+ * page. Serving no folder is a host out of reach: every connection is dropped, as offline.
+ */
+function buildServer(): { server: Server; serve: (folder: string | undefined) => void; url: () => string } {
+  let folder: string | undefined = 'dist';
   const server = createServer((request, response) => {
+    if (folder === undefined) {
+      request.socket.destroy();
+      return;
+    }
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     const file = join(folder, extname(path) === '' ? 'index.html' : path);
     if (!file.startsWith(folder) || !existsSync(file)) {
@@ -162,6 +169,61 @@ test('a waiting build offers itself when the app comes back; Reload brings it, t
     await expect(page).toHaveURL(/\/home\?day=2022-07-27$/);
     await expect(page.locator('.day-cell.day-selected')).toHaveAttribute('aria-label', 'Wednesday, July 27, 2022');
     await expect(toast).toHaveCount(0);
+  } finally {
+    host.server.close();
+    rmSync(next, { recursive: true, force: true });
+  }
+});
+
+test('the update button says the web app is up to date, offers a new build, and says when it cannot look', async ({
+  page,
+  debugLines,
+}) => {
+  const host = buildServer();
+  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
+  const next = nextBuild();
+  const update = page.getByRole('button', { name: 'Check for updates' });
+  const toast = page.locator('ion-toast');
+  // Every toast put on the screen, by its message.
+  await page.addInitScript(() => {
+    const toasts: string[] = [];
+    Object.assign(window, { toasts });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element && node.localName === 'ion-toast')
+            toasts.push((node as HTMLIonToastElement).message as string);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const toastsShown = () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
+  try {
+    await page.clock.setFixedTime(localNoon('2022-07-26'));
+    await page.goto(`${host.url()}/`);
+    await homeStanding(page);
+    await controlledByWorker(page);
+
+    await update.tap();
+    await expect(toast.getByRole('status')).toHaveText('This web app is up to date');
+
+    // Offline: the host is out of reach (the browser's own fetch of a worker's script takes no
+    // part in a page's offline emulation, so the host drops every connection instead).
+    host.serve(undefined);
+    await update.tap();
+    await expect(toast.getByRole('status')).toHaveText("Couldn't check for a new version");
+
+    host.serve(next);
+    await update.tap();
+    await expect(toast.getByRole('status')).toHaveText('A new version is ready');
+    await expect(toast.getByRole('button', { name: 'Reload' })).toBeVisible();
+    // Offered once, though the look and the browser both saw the new build arrive.
+    await page.waitForTimeout(500);
+    expect(await toastsShown()).toEqual([
+      'This web app is up to date',
+      "Couldn't check for a new version",
+      'A new version is ready',
+    ]);
+    // The stores still cannot be read from a page: that ends on the debug console, as ever.
+    expect(debugLines.filter((line) => /Failed to fetch|internetdisconnected/i.test(line)).length).toBeGreaterThan(0);
   } finally {
     host.server.close();
     rmSync(next, { recursive: true, force: true });

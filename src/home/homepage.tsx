@@ -31,6 +31,7 @@ import { selectionAnnouncement } from './selectionAnnouncement';
 import { useFocusReturns } from './useFocusReturns';
 import { useLinkedDays } from './useLinkedDays';
 import { useManualUpdateCheck } from './useManualUpdateCheck';
+import { lookForNewWebAppBuild } from './webAppBuildLook';
 import './homepage.css';
 
 export const shareInvitation = {
@@ -109,6 +110,11 @@ export function Homepage({ initialDay }: HomepageProps) {
   // The screen's one live region: the selection, and what the calendar says of its pages and formats.
   const { region: liveRegion, announce } = useAnnouncer();
   const checkForUpdate = useManualUpdateCheck();
+  // The update button: the store's version, and in the web app its own newest build.
+  const pressUpdate = useCallback(() => {
+    checkForUpdate();
+    lookForNewWebAppBuild();
+  }, [checkForUpdate]);
   // The screen's set-up: the date formats once more, and the catalogue, built at this first access.
   // `selectedEvents` is the whole catalogue the screen looks days up in, not a selection.
   const [selectedEvents] = useState(() => {
@@ -153,7 +159,7 @@ export function Homepage({ initialDay }: HomepageProps) {
       <div id={mainContentId} className="ion-page home">
         <HomeAppBar
           onMenu={openHomeDrawer}
-          onCheckForUpdate={checkForUpdate}
+          onCheckForUpdate={pressUpdate}
           onShare={shareApp}
           menuButtonRef={menuButton}
         />

@@ -27,5 +27,6 @@ export async function presentToast(message: string, { action }: ToastOptions = {
     if (shown === toast) shown = undefined;
   });
   await previous?.dismiss();
-  await toast.present();
+  // A message that came while the one before it left has taken its place already.
+  if (shown === toast) await toast.present();
 }

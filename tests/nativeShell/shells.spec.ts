@@ -188,6 +188,11 @@ for (const shell of shells) {
             title: 'Orvanta Tourism Festival',
           },
         ]);
+      // The update button asks the store again; a shell has no web app build to look for.
+      await page.getByRole('button', { name: 'Check for updates' }).tap();
+      await expect(dialogs(page)).toHaveCount(1);
+      await page.waitForTimeout(1000); // time enough for a toast to have come
+      expect(await page.locator('ion-toast').count()).toBe(0);
     });
   });
 }
