@@ -358,6 +358,9 @@ export default defineConfig(({ mode }) => {
       // Last: the service worker's files are written by then.
       precompressedBuild(),
     ],
+    // A phone on the same network may name this machine by its .local name as well as its address;
+    // npm start's preview server takes the same names.
+    server: { allowedHosts: ['.local'] },
     // Store pages are read in a worker, which the bundler builds on its own.
     worker: { plugins: () => [tokenizerWithoutEntityTables()] },
     build: {

@@ -1,6 +1,7 @@
 // npm start sends the build's precompressed files: Brotli where the browser takes it, with the
 // plain file's type and the headers every answer carries.
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { expect, test } from './support/phone';
 
 const entryScript = () => {
@@ -32,3 +33,21 @@ for (const [what, path, file, type] of [
     }
   });
 }
+
+test('a name of the local network is served; another host name is refused', async ({ baseURL }) => {
+  const { port } = new URL(baseURL ?? '');
+  const statusFor = (host: string) =>
+    new Promise<number | undefined>((answered, failed) => {
+      const asked = request(
+        { host: '127.0.0.1', port, path: '/', headers: { host: `${host}:${port}` } },
+        (response) => {
+          response.resume();
+          answered(response.statusCode);
+        },
+      );
+      asked.on('error', failed);
+      asked.end();
+    });
+  expect(await statusFor('studio.local')).toBe(200);
+  expect(await statusFor('calendar.example')).toBe(403);
+});
