@@ -2,7 +2,7 @@
 // nothing did (a dialog that opened by itself at start-up), to the home screen's menu button.
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from '../fixtures/storePages.mjs';
-import { expect, openHome, pressBack, test } from './support/phone';
+import { dialogsStanding, expect, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, manualQuery, promptQuery, recordLaunches } from './support/stores';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
@@ -12,7 +12,7 @@ const upgradeDialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidde
 /** Waits for the one dialog on screen to have finished coming in. */
 async function dialogStanding(page: Page) {
   await expect(dialogs(page)).toHaveCount(1);
-  await page.waitForTimeout(400); // the dialog's entrance
+  await dialogsStanding(page, 1);
 }
 
 test.describe('after the update dialog', () => {
@@ -36,7 +36,7 @@ test.describe('after the update dialog', () => {
     ['Maybe Later', (page: Page) => dialogs(page).getByRole('button', { name: 'Maybe Later' }).tap()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['Back', (page: Page) => pressBack(page)],
-    ['a tap outside', (page: Page) => page.touchscreen.tap(20, 880)],
+    ['a tap outside', (page: Page) => page.touchscreen.tap(20, 120)],
   ] as const) {
     test(`"Check for updates" opened closes by ${way}, focus is back on "Check for updates"`, async ({ page }) => {
       await openHome(page);
@@ -63,8 +63,7 @@ test('of two start-up dialogs, the one left takes focus when the other closes, t
   await page.route(manualQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
   await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
   await openHome(page);
-  await expect(dialogs(page)).toHaveCount(2);
-  await page.waitForTimeout(400); // both dialogs' entrances
+  await dialogsStanding(page, 2);
   await upgradeDialog(page).getByRole('button', { name: 'UPDATE NOW' }).tap();
   await expect(dialogs(page)).toHaveCount(1);
   const left = dialogs(page);

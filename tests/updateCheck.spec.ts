@@ -1,5 +1,5 @@
 import { lookupAnswer, playPageFirstForm } from '../fixtures/storePages.mjs';
-import { expect, iPhone, openHome, pressBack, test } from './support/phone';
+import { dialogsStanding, expect, iPhone, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, launched, manualQuery, recordLaunches, serveStore } from './support/stores';
 
 const playPage = 'https://play.google.com/store/apps/details?id=org.orvanta.festivalcalendar&hl=en';
@@ -32,9 +32,8 @@ test.describe('on Android', () => {
     await expect(dialogs(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Check for updates' }).tap();
-    await expect(dialogs(page)).toHaveCount(1);
-    await page.waitForTimeout(400); // the dialog's entrance
-    await page.touchscreen.tap(20, 880);
+    await dialogsStanding(page, 1);
+    await page.touchscreen.tap(20, 120);
     await expect(dialogs(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Check for updates' }).tap();

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from '../fixtures/storePages.mjs';
-import { expect, openHome, pressBack, test } from './support/phone';
+import { dialogsStanding, expect, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, launched, manualQuery, promptQuery, recordLaunches, serveStore } from './support/stores';
 
 const upgradeDialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden):has(.alert-details)');
@@ -169,8 +169,8 @@ test('below the minimum version the dialog refuses barrier and Back, and its but
   await openHome(page);
   const dialog = upgradeDialog(page);
   await expect(dialog).toHaveCount(1);
-  await page.waitForTimeout(400);
-  await page.touchscreen.tap(20, 880);
+  await dialogsStanding(page, 1);
+  await page.touchscreen.tap(20, 120);
   await pressBack(page);
   await page.waitForTimeout(300);
   await expect(dialog).toHaveCount(1);

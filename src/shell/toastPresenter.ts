@@ -21,6 +21,9 @@ export async function presentToast(message: string, { action }: ToastOptions = {
     cssClass: 'app-toast',
     buttons: action ? [{ text: action.text, handler: action.onPress }] : undefined,
   });
+  // First among the overlays in the document, though drawn above them: a dialog keeps Escape and
+  // Back, and its focus, whenever a toast comes over it.
+  toast.parentElement?.prepend(toast);
   const previous = shown;
   shown = toast;
   void toast.onDidDismiss().then(() => {
