@@ -1,19 +1,11 @@
-import { expect, openHome, test } from './support/phone';
+import { aboutStanding, expect, openHome, test } from './support/phone';
 
 async function openAbout(page: import('@playwright/test').Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByText('Developer contact').tap();
-  await page.locator('.about-handle').waitFor();
-  await page.waitForFunction(() => {
-    const about = document.querySelector('.about')?.closest('.ion-page');
-    return (
-      document.fonts.status === 'loaded' &&
-      about &&
-      getComputedStyle(about).transform === 'none' &&
-      getComputedStyle(about).opacity === '1'
-    );
-  });
+  await aboutStanding(page);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 test('the About screen lays out logo, greeting, name and contact as drawn', async ({ page }) => {

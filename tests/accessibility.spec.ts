@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from '../fixtures/storePages.mjs';
 import { axeViolations } from './support/axe';
-import { expect, openHome, pressBack, test } from './support/phone';
-import { answer, dialogs, manualQuery, promptQuery } from './support/stores';
+import { aboutStanding, dialogsStanding, expect, openHome, pressBack, test } from './support/phone';
+import { answer, manualQuery, promptQuery } from './support/stores';
 
 const cell = (page: Page, label: string) => page.locator(`.day-cell[aria-label="${label}"]`);
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
@@ -18,7 +18,7 @@ async function openDrawer(page: Page) {
 async function openAbout(page: Page) {
   await openDrawer(page);
   await page.getByText('Developer contact').tap();
-  await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+  await aboutStanding(page);
 }
 
 test.describe('axe finds nothing', () => {
@@ -31,7 +31,7 @@ test.describe('axe finds nothing', () => {
     await openDrawer(page);
     expect(await axeViolations(page), 'drawer').toEqual([]);
     await page.getByText('Developer contact').tap();
-    await expect(page).toHaveTitle('About');
+    await aboutStanding(page);
     expect(await axeViolations(page), 'About').toEqual([]);
   });
 
@@ -39,8 +39,7 @@ test.describe('axe finds nothing', () => {
     await page.route(manualQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
     await page.route(promptQuery, answer(200, playPageFirstForm({ version: '1.2.0' })));
     await openHome(page, '2022-07-26');
-    await expect(dialogs(page)).toHaveCount(2);
-    await page.waitForTimeout(400); // both dialogs' entrance animations
+    await dialogsStanding(page, 2);
     expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Twice the normal text, as Android's system text scale reaches the page: the root font size,
 // which every text size of the app follows (the page asks for it with <meta name="text-scale">).
 import { cutTexts } from './support/layout';
-import { expect, openHome, test } from './support/phone';
+import { aboutStanding, expect, openHome, test } from './support/phone';
 import { withTextScale } from './support/textScale';
 
 test.describe('at twice the text size', () => {
@@ -32,7 +32,7 @@ test.describe('at twice the text size', () => {
     await openHome(page, '2022-07-26');
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByText('Developer contact').tap();
-    await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+    await aboutStanding(page);
     expect(await cutTexts(page, '.about')).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/about-2x-text.png' });
   });

@@ -3,7 +3,7 @@
 // where it landed.
 import type { Page } from '@playwright/test';
 import { playPageFirstForm } from '../fixtures/storePages.mjs';
-import { expect, openHome, test } from './support/phone';
+import { aboutStanding, dialogsStanding, expect, openHome, test } from './support/phone';
 import { answer, dialogs, manualQuery } from './support/stores';
 
 const aboutHeading = (page: Page) => page.getByRole('heading', { name: 'Annual Festival Calendar 2022' });
@@ -45,10 +45,7 @@ const startAbout = (page: Page) => drawerEntry(page).tap();
 async function openAbout(page: Page) {
   await startAbout(page);
   await expect(aboutHeading(page)).toBeFocused();
-  await page.waitForFunction(() => {
-    const about = document.querySelector('.about')?.closest('.ion-page');
-    return about && getComputedStyle(about).transform === 'none';
-  });
+  await aboutStanding(page);
 }
 
 /** Home as About found it: the drawer open over it, lively, and focus on the drawer's entry. */
@@ -151,8 +148,7 @@ test.describe('the way back from About', () => {
     await openDrawer(page);
     await openAbout(page);
     release();
-    await expect(dialogs(page)).toHaveCount(1);
-    await page.waitForTimeout(400); // the dialog's entrance
+    await dialogsStanding(page, 1);
     await page.keyboard.press('Escape');
     await expect(dialogs(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/about$/);

@@ -2,7 +2,17 @@
 // iPad and a desktop window. Nothing may be cut, run off the screen or scroll sideways.
 import type { Page } from '@playwright/test';
 import { type CutText, cutTexts, sidewaysScroll } from './support/layout';
-import { androidPhone, desktopWindow, expect, homeStanding, iPad, iPhone, localNoon, test } from './support/phone';
+import {
+  aboutStanding,
+  androidPhone,
+  desktopWindow,
+  expect,
+  homeStanding,
+  iPad,
+  iPhone,
+  localNoon,
+  test,
+} from './support/phone';
 import { withTextScale } from './support/textScale';
 
 interface Screen {
@@ -157,7 +167,7 @@ for (const screen of screens) {
       await openOn(page, '2022-07-26');
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByText('Developer contact').click();
-      await expect(page.locator('ion-nav > .ion-page:has(.home)')).toHaveClass(/ion-page-hidden/);
+      await aboutStanding(page);
       expect(await cutTexts(page, '.about')).toEqual([]);
       expect(await sidewaysScroll(page)).toBe(0);
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, localNoon, test } from '../support/phone';
+import { drawerStanding, expect, localNoon, test } from '../support/phone';
 import { homeStands, screenStands, tap } from './dom';
 
 // Leaving About in Chromium 89, which has no inert: the home screen's stand-in for it must let go
@@ -19,7 +19,7 @@ async function openAbout(page: Page) {
   await homeStands(page);
   await tap(page, '.app-bar-menu');
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
-  await page.waitForTimeout(400); // the drawer's slide
+  await drawerStanding(page);
   await tap(page, '.home-drawer-entry');
   await screenStands(page, '.about');
 }

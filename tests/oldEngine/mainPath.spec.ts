@@ -1,5 +1,5 @@
 import { playPageFirstForm } from '../../fixtures/storePages.mjs';
-import { expect, localNoon, pressBack, test } from '../support/phone';
+import { dialogsStanding, drawerStanding, expect, localNoon, pressBack, test } from '../support/phone';
 import { answer, manualQuery, promptQuery } from '../support/stores';
 import { attribute, homeStands, screenStands, tap, texts } from './dom';
 
@@ -21,7 +21,7 @@ async function tapDialogButton(page: import('@playwright/test').Page, text: stri
     return buttons.findIndex((button) => (button.textContent ?? '').trim() === text);
   }, text);
   expect(index).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(400); // the dialog's entrance
+  await dialogsStanding(page);
   await tap(page, `ion-alert:not(.overlay-hidden) .alert-button:nth-of-type(${index + 1})`);
 }
 
@@ -42,7 +42,7 @@ test('a day link, its cards, the format cycle, the drawer, About and Back', asyn
 
   await tap(page, '.app-bar-menu');
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
-  await page.waitForTimeout(400); // the drawer's slide
+  await drawerStanding(page);
   await page.screenshot(shot('drawer'));
   await page.evaluate(() => {
     const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');

@@ -1,5 +1,15 @@
 // Pictures of the main screens in the phone profile, written to test-results/screens/ to be looked at.
-import { androidPhone, desktopWindow, expect, iPad, iPhone, localNoon, openHome, test } from '../support/phone';
+import {
+  aboutStanding,
+  androidPhone,
+  desktopWindow,
+  drawerStanding,
+  iPad,
+  iPhone,
+  localNoon,
+  openHome,
+  test,
+} from '../support/phone';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
@@ -18,13 +28,11 @@ test('splash, home, drawer and About', async ({ page }) => {
   await page.screenshot({ ...shot('home-full'), fullPage: true });
 
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await expect(page.locator('ion-menu.home-drawer')).toHaveClass(/show-menu/);
-  await page.waitForTimeout(400);
+  await drawerStanding(page);
   await page.screenshot(shot('drawer'));
 
   await page.getByText('Developer contact').tap();
-  await page.locator('.about-handle').waitFor();
-  await page.waitForTimeout(500);
+  await aboutStanding(page);
   await page.screenshot(shot('about'));
 });
 

@@ -18,7 +18,14 @@ interface Fixtures {
   debugLines: string[];
   /** The stores answer nothing unless a test routes them: tests never reach the internet. */
   storesUnreachable: undefined;
+  /** The toolkit's dialogs and drawers mark themselves once their entrance is over. */
+  standingMarks: undefined;
 }
+
+/** The mark a dialog carries while it stands, its entrance over, until it begins to leave. */
+const DIALOG_STANDS = 'data-test-standing';
+/** The mark a drawer carries while it stands open, its slide over, until it begins to close. */
+const DRAWER_STANDS = 'data-test-open';
 
 export const storeOrigins = ['https://play.google.com', 'https://itunes.apple.com'];
 
@@ -43,6 +50,23 @@ export const test = base.extend<Options & Fixtures>({
       page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
       await use(lines);
       expect(faults, 'uncaught errors and policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  standingMarks: [
+    async ({ page }, use) => {
+      await page.addInitScript(
+        ({ dialog, drawer }) => {
+          const mark = (name: string, on: boolean) => (event: Event) =>
+            (event.target as Element).toggleAttribute(name, on);
+          document.addEventListener('ionAlertDidPresent', mark(dialog, true), true);
+          document.addEventListener('ionAlertWillDismiss', mark(dialog, false), true);
+          document.addEventListener('ionDidOpen', mark(drawer, true), true);
+          document.addEventListener('ionWillClose', mark(drawer, false), true);
+        },
+        { dialog: DIALOG_STANDS, drawer: DRAWER_STANDS },
+      );
+      await use(undefined);
     },
     { auto: true },
   ],
@@ -72,6 +96,37 @@ export async function homeStanding(page: Page): Promise<void> {
       home instanceof HTMLElement && getComputedStyle(home).transform === 'none' && !document.querySelector('.splash')
     );
   });
+}
+
+/** Waits until About stands in place: its slide-in over and the home screen hidden under it. */
+export async function aboutStanding(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const about = document.querySelector('.about')?.closest('.ion-page');
+    const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');
+    if (!(about instanceof HTMLElement) || !home) return false;
+    const style = getComputedStyle(about);
+    return style.transform === 'none' && style.opacity === '1' && home.classList.contains('ion-page-hidden');
+  });
+}
+
+/**
+ * Waits until `count` dialogs stand on the screen, every entrance over; without a count, until
+ * every dialog on the screen stands, and one at least.
+ */
+export async function dialogsStanding(page: Page, count?: number): Promise<void> {
+  await page.waitForFunction(
+    ({ mark, count }) => {
+      const onScreen = document.querySelectorAll('ion-alert:not(.overlay-hidden)').length;
+      const standing = document.querySelectorAll(`ion-alert[${mark}]`).length;
+      return count === undefined ? onScreen > 0 && standing === onScreen : standing === count;
+    },
+    { mark: DIALOG_STANDS, count },
+  );
+}
+
+/** Waits until the drawer stands open, its slide over. */
+export async function drawerStanding(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => document.querySelector(`ion-menu[${mark}]`) !== null, DRAWER_STANDS);
 }
 
 /** Opens the app with the device's date pinned to a day and waits for the home screen. */
