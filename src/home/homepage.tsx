@@ -18,7 +18,9 @@ import { replaceAddressQuery } from '../shell/addressQuery';
 import { afterFrame } from '../shell/afterFrame';
 import { useAnnouncer } from '../shell/announcer';
 import { openDrawer } from '../shell/drawers';
+import { ErrorBoundary } from '../shell/errorBoundary';
 import { usePageStack } from '../shell/pageStack';
+import { PageTrouble } from '../shell/pageTrouble';
 import { useInertWhileCovered, useScreenEntered, useScreenTitle } from '../shell/screenEntry';
 import { showToast } from '../shell/toasts';
 import { UpgradePrompt } from '../update/upgradePrompt/upgradePrompt';
@@ -166,33 +168,36 @@ export function Homepage({ initialDay }: HomepageProps) {
         {/* iOS mode makes every scroller 1 px too tall, so it always bounces; a screen that fits stands still. */}
         <IonContent className="home-body" forceOverscroll={false}>
           <div className="home-column">
-            <div className="upgrade-prompt-strip">
-              <UpgradePromptHost prompt={new UpgradePrompt()}>
-                <span className="upgrade-prompt-child" />
-              </UpgradePromptHost>
-            </div>
-            <Legend />
-            <div className="calendar-card">
-              <div className="calendar-card-box">
-                <CalendarView
-                  firstDay={festivalFirstDay}
-                  lastDay={festivalLastDay}
-                  focusedDay={selectedDay}
-                  calendarFormat={calendarFormat}
-                  festivalsOn={_getEventsfromDay}
-                  selectedDayPredicate={(day) => isSameDay(day, selectedDay)}
-                  weekdayLabelOverride={sundayLabel}
-                  onDaySelected={selectDay}
-                  onFormatChanged={(format) => setState((state) => ({ ...state, calendarFormat: format }))}
-                  announce={announce}
-                />
+            {/* What the body throws as it is drawn leaves the app bar, the drawer and the live region standing. */}
+            <ErrorBoundary fallback={(retry) => <PageTrouble onRetry={retry} />}>
+              <div className="upgrade-prompt-strip">
+                <UpgradePromptHost prompt={new UpgradePrompt()}>
+                  <span className="upgrade-prompt-child" />
+                </UpgradePromptHost>
               </div>
-            </div>
-            {_getEventsfromDay(selectedDay).map((event, index) => (
-              // A day's list never changes, so its position names a card.
-              <FestivalCard key={`${selectedDay.microsecondsSinceEpoch}-${index}`} event={event} />
-            ))}
-            <div className="home-spacer" />
+              <Legend />
+              <div className="calendar-card">
+                <div className="calendar-card-box">
+                  <CalendarView
+                    firstDay={festivalFirstDay}
+                    lastDay={festivalLastDay}
+                    focusedDay={selectedDay}
+                    calendarFormat={calendarFormat}
+                    festivalsOn={_getEventsfromDay}
+                    selectedDayPredicate={(day) => isSameDay(day, selectedDay)}
+                    weekdayLabelOverride={sundayLabel}
+                    onDaySelected={selectDay}
+                    onFormatChanged={(format) => setState((state) => ({ ...state, calendarFormat: format }))}
+                    announce={announce}
+                  />
+                </div>
+              </div>
+              {_getEventsfromDay(selectedDay).map((event, index) => (
+                // A day's list never changes, so its position names a card.
+                <FestivalCard key={`${selectedDay.microsecondsSinceEpoch}-${index}`} event={event} />
+              ))}
+              <div className="home-spacer" />
+            </ErrorBoundary>
             <div ref={liveRegion} className="visually-hidden" aria-live="polite" />
           </div>
         </IonContent>

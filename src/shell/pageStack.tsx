@@ -1,9 +1,11 @@
 import type { AnimationBuilder, FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { createAnimation } from '@ionic/react';
+import { createAnimation, IonContent } from '@ionic/react';
 import { Activity, createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { debugError } from '../platform/services';
+import { ErrorBoundary } from './errorBoundary';
+import { PageTrouble } from './pageTrouble';
 import { warmUpFor } from './warmUp';
 
 declare module 'react' {
@@ -242,7 +244,11 @@ function readyAsDrawn(page: HTMLElement): () => void {
   return () => watcher.disconnect();
 }
 
-/** A page's drawing into its element; the serial number keeps each drawing apart. */
+/**
+ * A page's drawing into its element; the serial number keeps each drawing apart. What the page
+ * throws as it is drawn leaves the page saying so, with a way to try again; the stack, and every
+ * other page, stand.
+ */
 function pageDrawing(
   pages: PageStackViewProps['pages'],
   path: string,
@@ -251,7 +257,11 @@ function pageDrawing(
   shown: boolean,
 ): MountedPage {
   return {
-    content: <PageElementContext.Provider value={element}>{pages[path]?.()}</PageElementContext.Provider>,
+    content: (
+      <PageElementContext.Provider value={element}>
+        <ErrorBoundary fallback={(retry) => <TroublePage onRetry={retry} />}>{pages[path]?.()}</ErrorBoundary>
+      </PageElementContext.Provider>
+    ),
     element,
     key: `page-${serial}`,
     shown,
@@ -321,4 +331,15 @@ export function slideUpTransition(durationMs: number): AnimationBuilder {
       .duration(durationMs)
       .easing('linear')
       .fromTo('transform', 'translateY(100%)', 'translateY(0)');
+}
+
+/** A page in place of one that threw as it was drawn. */
+function TroublePage({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div className="ion-page">
+      <IonContent>
+        <PageTrouble onRetry={onRetry} />
+      </IonContent>
+    </div>
+  );
 }
