@@ -21,10 +21,12 @@ import { aboutPath, homePath, type StartPages, splashPath, startPages } from './
 import { BackNavigation } from './shell/backNavigation';
 import { easeInCirc } from './shell/curves';
 import { showAlertDialog } from './shell/dialogs';
+import { offerNewVersion } from './shell/newVersionOffer';
 import { PageStackView, pagesBelowEntry, slideUpTransition, usePageDidLeave, usePageStack } from './shell/pageStack';
+import { watchForGoneBuild } from './shell/pieces';
 import { type SplashLook, SplashScreen } from './shell/splash';
 import { followPreferredTextSize } from './shell/textScale';
-import { showToast } from './shell/toasts';
+import { preloadToasts } from './shell/toasts';
 import { setUpToolkit } from './shell/toolkit';
 import { startStoreReading } from './update/storePageJob';
 
@@ -51,9 +53,12 @@ function SplashPage({ start }: { readonly start: StartPages }) {
     pages.prepare(start.paths[start.paths.length - 1] ?? homePath);
     startStoreReading();
   };
-  // On failure the splash stays.
+  // On failure the splash stays. Once the home screen stands, the toast loads while nothing else does.
   const showHome = () =>
-    void pages.replace(start.paths, handOver, { entriesBelow: start.entriesBelow }).catch(debugError);
+    void pages
+      .replace(start.paths, handOver, { entriesBelow: start.entriesBelow })
+      .then(preloadToasts)
+      .catch(debugError);
   return left ? null : <SplashScreen look={splashLook} onHold={prepareTop} onDone={showHome} />;
 }
 
@@ -80,13 +85,12 @@ export function MyApp({ initialDay, start }: { readonly initialDay?: DateTime; r
 
 /** A new build of the web app is ready; it takes over when the person says so. */
 function offerNewBuild(build: WaitingBuild): void {
-  showToast('A new version is ready', { action: { text: 'Reload', onPress: () => build.takeOver() } }).catch(
-    debugError,
-  );
+  offerNewVersion(() => build.takeOver());
 }
 
 function startApp(initialDay: DateTime | undefined): void {
   if (!platform().native) registerServiceWorker(debugError, offerNewBuild);
+  watchForGoneBuild();
   // Every start begins at the splash, then opens the page its address named; the address keeps
   // only the day it opens, if any.
   const start = startPages(window.location.pathname, pagesBelowEntry(window.history.state));

@@ -1,7 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { type ComponentType, lazy, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { hostAnswers } from '../platform/buildOnHost';
+import { debugError } from '../platform/services';
 import { isDialogOpen } from '../shell/dialogsOnScreen';
 import { usePageStack } from '../shell/pageStack';
+import { PageTrouble } from '../shell/pageTrouble';
+import { loadPiece } from '../shell/pieces';
 import { useScreenEntered, useScreenTitle } from '../shell/screenEntry';
 import type { AboutContentProps } from './aboutContent';
 
@@ -14,7 +18,7 @@ let contentComing: Promise<ComponentType<AboutContentProps>> | undefined;
  * drawer asks as it opens, so that the page is drawn whole from its first frame.
  */
 export function loadAboutContent(): Promise<ComponentType<AboutContentProps>> {
-  contentComing ??= import('./aboutContent').then(
+  contentComing ??= loadPiece(() => import('./aboutContent')).then(
     (module) => (content = module.AboutContent),
     (error: unknown) => {
       contentComing = undefined;
@@ -24,13 +28,12 @@ export function loadAboutContent(): Promise<ComponentType<AboutContentProps>> {
   return contentComing;
 }
 
-const ComingContent = lazy(() => loadAboutContent().then((component) => ({ default: component })));
-
 /**
  * The About page: logo, greeting, the calendar's name and year, and the developer's contact. The
  * way back home is Back, Escape, or the keyboard's one stop on the page, "Back to the menu".
  * Its content comes from a chunk of its own; until it has, the page stands empty, and its heading
- * takes focus as it is drawn when the page already stands.
+ * takes focus as it is drawn when the page already stands. Content that cannot come leaves the
+ * page saying so, with "Try again", which asks for it once more.
  */
 export function AboutUs() {
   const pages = usePageStack();
@@ -56,13 +59,42 @@ export function AboutUs() {
     if (element && entered.current && !leaving.current) element.focus();
   }, []);
   useEscapeLeaves(leave);
-  const Content = content;
+  const { Content, failed, retry } = useAboutContent();
   if (Content) return <Content headingRef={headingRef} onBack={leave} />;
   return (
-    <Suspense fallback={<IonContent className="about" forceOverscroll={false} />}>
-      <ComingContent headingRef={headingRef} onBack={leave} />
-    </Suspense>
+    <IonContent className="about" forceOverscroll={false}>
+      {failed && <PageTrouble onRetry={retry} />}
+    </IonContent>
   );
+}
+
+/**
+ * About's content once it has come, or whether it failed to, and the means to ask for it again.
+ * The browser keeps a failed script failed for the page's life, so where asking again fails too
+ * and the host answers, the app loads anew on the same address: About over home, on the same day.
+ */
+function useAboutContent() {
+  const [state, setState] = useState<{ Content?: ComponentType<AboutContentProps>; failed: boolean }>(() => ({
+    Content: content,
+    failed: false,
+  }));
+  const load = useCallback((retrying: boolean) => {
+    setState({ failed: false });
+    loadAboutContent()
+      .then(
+        (Content) => setState({ Content, failed: false }),
+        async (error: unknown) => {
+          debugError(error);
+          if (retrying && (await hostAnswers())) window.location.reload();
+          else setState({ failed: true });
+        },
+      )
+      .catch(debugError);
+  }, []);
+  useEffect(() => {
+    if (!content) load(false);
+  }, [load]);
+  return { Content: state.Content, failed: state.failed, retry: () => load(true) };
 }
 
 /**

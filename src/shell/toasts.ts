@@ -9,3 +9,15 @@ export async function showToast(message: string, options?: ToastOptions): Promis
   const { presentToast } = await import('./toastPresenter');
   await presentToast(message, options);
 }
+
+/** How long after the home screen stands the toast loads: its start's work is done by then. */
+const TOAST_PRELOAD_MS = 2000;
+
+/**
+ * Loads the toolkit's toast once the start's work is done: the message that a newer build has
+ * replaced this one's files can then still be shown, by a page that never showed a toast before.
+ * Where the app is installed, it comes from the offline cache.
+ */
+export function preloadToasts(): void {
+  setTimeout(() => void import('./toastPresenter').catch(() => undefined), TOAST_PRELOAD_MS);
+}

@@ -4,26 +4,10 @@
  * them. Every message names the app, the store version and the installed version through its
  * placeholders, in the order that suits the language.
  */
-export interface PromptTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly prompt: string;
-  readonly updateNow: string;
-  readonly releaseNotes: string;
-  readonly later: string;
-  readonly ignore: string;
-}
 
-export const englishTexts: PromptTexts = {
-  title: 'Update App?',
-  message:
-    'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.',
-  prompt: 'Would you like to update it now?',
-  updateNow: 'UPDATE NOW',
-  releaseNotes: 'Release Notes',
-  later: 'LATER',
-  ignore: 'IGNORE',
-};
+import { englishTexts, type PromptTexts } from './englishTexts';
+
+export { englishTexts, type PromptTexts } from './englishTexts';
 
 type OwnTexts = Pick<PromptTexts, 'title' | 'message' | 'prompt' | 'updateNow'> & { readonly releaseNotes?: string };
 

@@ -20,9 +20,10 @@ import {
   presentDialog,
   sharedPreferences,
 } from '../../platform/services';
+import { loadPiece } from '../../shell/pieces';
 import { formatAlertTime, parseAlertTime } from './alertTime';
+import { englishTexts, type PromptTexts } from './englishTexts';
 import { queryStorePage } from './storeQuery';
-import type { PromptTexts } from './translations';
 import { isHigher, parseVersion } from './version';
 
 /** The tag of the prompt's lines on the debug console. */
@@ -94,8 +95,15 @@ export class UpgradePrompt {
         this.releaseNotes = facts.releaseNotes;
         this.minimumVersion = facts.minimumVersion;
         // The texts of every language come only when a dialog may follow: most runs show none.
+        // Where they cannot come, the prompt speaks English, as for a language it does not know.
         if (facts.storeVersion !== undefined)
-          this.texts = (await import('./translations')).promptTexts(this.languageCode);
+          this.texts = await loadPiece(() => import('./translations')).then(
+            (translations) => translations.promptTexts(this.languageCode),
+            (error: unknown) => {
+              promptLine(`languages: ${messageOf(error)}; the dialog speaks English`);
+              return englishTexts;
+            },
+          );
       }
     }
     this.installedVersion = packageInfo.version;
