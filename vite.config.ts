@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -14,6 +14,7 @@ import installScreenshots from './scripts/manifest-screenshots.json' with { type
 import { precompressedAnswer, textTypes, writePrecompressed } from './scripts/precompressed.mjs';
 import { FEED_FILE, festivalFeed } from './src/catalogue/festivalFeed.ts';
 import { festivalDays } from './src/catalogue/festivals.ts';
+import { aboutPath, homePath, splashPath } from './src/routes.ts';
 import { resolveSettings } from './src/settings.ts';
 
 /**
@@ -138,6 +139,41 @@ function staticHostHeaders(headers: Record<string, string>): Plugin {
     generateBundle() {
       const feedType = `/${FEED_FILE}\n  Content-Type: ${FEED_CONTENT_TYPE}\n`;
       this.emitFile({ type: 'asset', fileName: '_headers', source: `/*\n${lines.join('\n')}\n${feedType}` });
+    },
+  };
+}
+
+/**
+ * The page answers the app's own addresses only; an address that names a file the build does not
+ * have is not found. A script of a build that is gone is then missing, as it is, rather than a
+ * page the browser takes for a broken script. `npm start` answers so, and the build writes the
+ * same rule to `_redirects` for static hosts that read that file (where a missing file is not
+ * found already).
+ */
+function pageOnlyAtAppAddresses(appAddresses: readonly string[]): Plugin {
+  return {
+    name: 'page-only-at-app-addresses',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, response, next) => {
+        let pathname: string;
+        try {
+          pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+        } catch {
+          pathname = '';
+        }
+        if (appAddresses.includes(pathname)) return next();
+        const file = resolve(outDir, `.${pathname}`);
+        if (pathname !== '' && file.startsWith(outDir + sep) && existsSync(file) && statSync(file).isFile())
+          return next();
+        response.statusCode = 404;
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        response.end('Not found');
+      });
+    },
+    generateBundle() {
+      const rules = appAddresses.filter((address) => address !== '/').map((address) => `${address} /index.html 200`);
+      this.emitFile({ type: 'asset', fileName: '_redirects', source: `${rules.join('\n')}\n` });
     },
   };
 }
@@ -300,6 +336,7 @@ export default defineConfig(({ mode }) => {
       appStylesheetsAfterTheSplash(),
       headersOnEveryAnswer(headers),
       staticHostHeaders(headers),
+      pageOnlyAtAppAddresses([splashPath, homePath, aboutPath]),
       // Ahead of the feed's own answer, which sends the feed plain to a client that takes no encoding.
       precompressedAnswers(),
       festivalFeedFile(settings.publicAddress),
