@@ -1,69 +1,7 @@
 // A new build reaching a web app that is open: the open page must keep every file of its own build.
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { rmSync } from 'node:fs';
+import { buildServer, nextBuild } from './support/builds';
 import { controlledByWorker, expect, homeStanding, localNoon, test } from './support/phone';
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-/**
- * Serves one build folder at a time, as a static host does; addresses without a file are the app's
- * page. Serving no folder is a host out of reach: every connection is dropped, as offline.
- */
-function buildServer(): { server: Server; serve: (folder: string | undefined) => void; url: () => string } {
-  let folder: string | undefined = 'dist';
-  const server = createServer((request, response) => {
-    if (folder === undefined) {
-      request.socket.destroy();
-      return;
-    }
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    const file = join(folder, extname(path) === '' ? 'index.html' : path);
-    if (!file.startsWith(folder) || !existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return {
-    server,
-    serve: (next) => {
-      folder = next;
-    },
-    url: () => `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-  };
-}
-
-/**
- * The next build, made from this one: every script under a new name, as a change of code gives
- * it, the old names gone from the host, and the page's own revision changed.
- */
-function nextBuild(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'next-build-'));
-  cpSync('dist', folder, { recursive: true });
-  const scripts = readdirSync(join(folder, 'assets')).filter((name) => name.endsWith('.js'));
-  const textFiles = ['index.html', 'sw.js', ...scripts.map((name) => `assets/${name}`)];
-  for (const file of textFiles) {
-    let text = readFileSync(join(folder, file), 'utf8');
-    for (const name of scripts) text = text.replaceAll(name, name.replace(/\.js$/, '-next.js'));
-    if (file === 'sw.js') text = text.replace(/("revision":")([0-9a-f]+)(","url":"index\.html")/, '$1$2next$3');
-    writeFileSync(join(folder, file.replace(/\.js$/, file === 'sw.js' ? '.js' : '-next.js')), text);
-    if (file.startsWith('assets/')) rmSync(join(folder, file));
-  }
-  return folder;
-}
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -184,16 +122,13 @@ test('the update button says the web app is up to date, offers a new build, and 
   const next = nextBuild();
   const update = page.getByRole('button', { name: 'Check for updates' });
   const toast = page.locator('ion-toast');
-  // Every toast put on the screen, by its message.
+  // Every toast that comes onto the screen, by its message.
   await page.addInitScript(() => {
     const toasts: string[] = [];
     Object.assign(window, { toasts });
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element && node.localName === 'ion-toast')
-            toasts.push((node as HTMLIonToastElement).message as string);
-    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('ionToastWillPresent', (event) =>
+      toasts.push((event.target as HTMLIonToastElement).message as string),
+    );
   });
   const toastsShown = () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
   try {
@@ -202,18 +137,20 @@ test('the update button says the web app is up to date, offers a new build, and 
     await homeStanding(page);
     await controlledByWorker(page);
 
+    // A toast that comes while the one before it leaves stands beside it for a moment.
+    const toastSays = (text: string) => expect(toast.getByRole('status').filter({ hasText: text })).toBeVisible();
     await update.tap();
-    await expect(toast.getByRole('status')).toHaveText('This web app is up to date');
+    await toastSays('This web app is up to date');
 
     // Offline: the host is out of reach (the browser's own fetch of a worker's script takes no
     // part in a page's offline emulation, so the host drops every connection instead).
     host.serve(undefined);
     await update.tap();
-    await expect(toast.getByRole('status')).toHaveText("Couldn't check for a new version");
+    await toastSays("Couldn't check for a new version");
 
     host.serve(next);
     await update.tap();
-    await expect(toast.getByRole('status')).toHaveText('A new version is ready');
+    await toastSays('A new version is ready');
     await expect(toast.getByRole('button', { name: 'Reload' })).toBeVisible();
     // Offered once, though the look and the browser both saw the new build arrive.
     await page.waitForTimeout(500);

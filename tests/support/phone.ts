@@ -98,14 +98,18 @@ export async function homeStanding(page: Page): Promise<void> {
   });
 }
 
-/** Waits until About stands in place: its slide-in over and the home screen hidden under it. */
+/**
+ * Waits until About stands in place: its slide-in over and the home screen hidden under it (or
+ * not drawn at all, as on a start at About's address).
+ */
 export async function aboutStanding(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const about = document.querySelector('.about')?.closest('.ion-page');
     const home = document.querySelector('.home')?.parentElement?.closest('.ion-page');
-    if (!(about instanceof HTMLElement) || !home) return false;
+    if (!(about instanceof HTMLElement)) return false;
     const style = getComputedStyle(about);
-    return style.transform === 'none' && style.opacity === '1' && home.classList.contains('ion-page-hidden');
+    const homeHidden = !home || home.classList.contains('ion-page-hidden');
+    return style.transform === 'none' && style.opacity === '1' && homeHidden;
   });
 }
 
