@@ -59,11 +59,11 @@ export function AboutUs() {
     if (element && entered.current && !leaving.current) element.focus();
   }, []);
   useEscapeLeaves(leave);
-  const { Content, failed, retry } = useAboutContent();
+  const { Content, failed, tryAgain } = useAboutContent();
   if (Content) return <Content headingRef={headingRef} onBack={leave} />;
   return (
     <IonContent className="about" forceOverscroll={false}>
-      {failed && <PageTrouble onRetry={retry} />}
+      {failed && <PageTrouble onRetry={tryAgain} />}
     </IonContent>
   );
 }
@@ -94,7 +94,7 @@ function useAboutContent() {
   useEffect(() => {
     if (!content) load(false);
   }, [load]);
-  return { Content: state.Content, failed: state.failed, retry: () => load(true) };
+  return { Content: state.Content, failed: state.failed, tryAgain: () => load(true) };
 }
 
 /**

@@ -169,7 +169,7 @@ export function Homepage({ initialDay }: HomepageProps) {
         <IonContent className="home-body" forceOverscroll={false}>
           <div className="home-column">
             {/* What the body throws as it is drawn leaves the app bar, the drawer and the live region standing. */}
-            <ErrorBoundary fallback={(retry) => <PageTrouble onRetry={retry} />}>
+            <ErrorBoundary fallback={(tryAgain) => <PageTrouble onRetry={tryAgain} />}>
               <div className="upgrade-prompt-strip">
                 <UpgradePromptHost prompt={new UpgradePrompt()}>
                   <span className="upgrade-prompt-child" />

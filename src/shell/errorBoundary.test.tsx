@@ -6,7 +6,7 @@ import { fakeBindings } from '../testing/fakes';
 import { ErrorBoundary } from './errorBoundary';
 
 describe('an error boundary', () => {
-  it('holds what its tree throws: the fallback stands, the error goes to the debug console, a retry draws anew', () => {
+  it('holds what its tree throws: the fallback stands, the error goes to the debug console, a try again draws anew', () => {
     const { bindings } = fakeBindings();
     const debugErrors = vi.spyOn(bindings.console, 'error');
     bind(bindings);
@@ -21,8 +21,8 @@ describe('an error boundary', () => {
       <main>
         <p>around the page</p>
         <ErrorBoundary
-          fallback={(retry) => (
-            <button type="button" onClick={retry}>
+          fallback={(tryAgain) => (
+            <button type="button" onClick={tryAgain}>
               Try again
             </button>
           )}

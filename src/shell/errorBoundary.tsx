@@ -4,7 +4,7 @@ import { debugError } from '../platform/services';
 interface ErrorBoundaryProps {
   readonly children: ReactNode;
   /** What stands in the tree's place once it has thrown, with the means to draw it again. */
-  readonly fallback: (retry: () => void) => ReactNode;
+  readonly fallback: (tryAgain: () => void) => ReactNode;
 }
 
 interface ErrorBoundaryState {
@@ -28,10 +28,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     debugError(error);
   }
 
-  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private readonly tryAgain = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
   override render(): ReactNode {
-    if (this.state.failed) return this.props.fallback(this.retry);
+    if (this.state.failed) return this.props.fallback(this.tryAgain);
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -259,7 +259,7 @@ function pageDrawing(
   return {
     content: (
       <PageElementContext.Provider value={element}>
-        <ErrorBoundary fallback={(retry) => <TroublePage onRetry={retry} />}>{pages[path]?.()}</ErrorBoundary>
+        <ErrorBoundary fallback={(tryAgain) => <TroublePage onRetry={tryAgain} />}>{pages[path]?.()}</ErrorBoundary>
       </PageElementContext.Provider>
     ),
     element,
