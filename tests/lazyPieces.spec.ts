@@ -1,9 +1,8 @@
 // The pieces of the app that load after the start (About's content, the dialog, the toast, the
 // prompt's languages) may fail to come: a dropped connection, or a build gone from the host. The
 // app never blanks for it, says so where a person needs to know, and recovers.
-import { rmSync } from 'node:fs';
 import { playPageFirstForm } from '../fixtures/storePages.mjs';
-import { buildServer, nextBuild } from './support/builds';
+import { hostOfBuilds, runsNextBuild } from './support/builds';
 import { aboutStanding, drawerStanding, expect, homeStanding, openHome, pressBack, test } from './support/phone';
 import { answer, dialogs, manualQuery, promptQuery } from './support/stores';
 
@@ -86,11 +85,7 @@ test('the toast’s script refused: share still stands, and the failure ends on 
 test('a tab of a build that is gone says a new version is ready, and Reload brings it on the same day', async ({
   page,
 }) => {
-  const host = buildServer();
-  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
-  const next = nextBuild();
-  const runsNextBuild = () =>
-    page.evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js'))).catch(() => false);
+  const host = await hostOfBuilds();
   try {
     // The clock runs as it does (a pinned one holds back the start's later timers): the link names the day.
     await page.goto(`${host.url()}/?day=2022-07-27`);
@@ -100,7 +95,7 @@ test('a tab of a build that is gone says a new version is ready, and Reload brin
       performance.getEntriesByType('resource').some((entry) => /toastPresenter-[\w-]+\.js$/.test(entry.name)),
     );
     // A newer build replaces this one's files on the host.
-    host.serve(next);
+    host.serve(host.next);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await drawerStanding(page);
     await page.getByText('Developer contact').tap();
@@ -108,11 +103,11 @@ test('a tab of a build that is gone says a new version is ready, and Reload brin
     await expect(toast.getByRole('status')).toHaveText('A new version is ready');
     await expect(page.getByRole('alert')).toContainText("Couldn't show this page");
     await page.waitForTimeout(1500);
-    expect(await runsNextBuild()).toBe(false);
+    expect(await runsNextBuild(page)).toBe(false);
 
     // The new build opens where the old one stood: About over home, on the same day.
     await toast.getByRole('button', { name: 'Reload' }).tap();
-    await expect.poll(runsNextBuild).toBe(true);
+    await expect.poll(() => runsNextBuild(page)).toBe(true);
     await aboutStanding(page);
     await expect(page).toHaveURL(/\/about\?day=2022-07-27$/);
     await expect(page.getByRole('heading', { name: 'Annual Festival Calendar 2022' })).toBeVisible();
@@ -120,8 +115,7 @@ test('a tab of a build that is gone says a new version is ready, and Reload brin
     await homeStanding(page);
     await expect(page.locator('.day-cell.day-selected')).toHaveAttribute('aria-label', 'Wednesday, July 27, 2022');
   } finally {
-    host.server.close();
-    rmSync(next, { recursive: true, force: true });
+    host.close();
   }
 });
 

@@ -1,6 +1,5 @@
 // A new build reaching a web app that is open: the open page must keep every file of its own build.
-import { rmSync } from 'node:fs';
-import { buildServer, nextBuild } from './support/builds';
+import { hostOfBuilds, runsNextBuild } from './support/builds';
 import { controlledByWorker, expect, homeStanding, localNoon, test } from './support/phone';
 
 test.use({ serviceWorkers: 'allow' });
@@ -10,16 +9,14 @@ test('a new build waits until the open app is closed; the open app keeps working
   context,
   debugLines,
 }) => {
-  const host = buildServer();
-  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
-  const next = nextBuild();
+  const host = await hostOfBuilds();
   try {
     await page.clock.setFixedTime(localNoon('2022-07-26'));
     await page.goto(`${host.url()}/`);
     await homeStanding(page);
     await controlledByWorker(page);
 
-    host.serve(next);
+    host.serve(host.next);
     // The new build's worker installs; it would take over within moments, were it to.
     const waitedForTheOpenApp = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -68,23 +65,15 @@ test('a new build waits until the open app is closed; the open app keeps working
       .toBe(true);
     const again = await context.newPage();
     await again.goto(`${host.url()}/`);
-    expect(await again.evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js')))).toBe(
-      true,
-    );
+    expect(await runsNextBuild(again)).toBe(true);
     await homeStanding(again);
   } finally {
-    host.server.close();
-    rmSync(next, { recursive: true, force: true });
+    host.close();
   }
 });
 
 test('a waiting build offers itself when the app comes back; Reload brings it, the day kept', async ({ page }) => {
-  const host = buildServer();
-  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
-  const next = nextBuild();
-  // Asked while the page may be reloading: a page on its way runs no build yet.
-  const runsNextBuild = () =>
-    page.evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js'))).catch(() => false);
+  const host = await hostOfBuilds();
   try {
     await page.clock.setFixedTime(localNoon('2022-07-26'));
     await page.goto(`${host.url()}/`);
@@ -92,24 +81,23 @@ test('a waiting build offers itself when the app comes back; Reload brings it, t
     await controlledByWorker(page);
     await page.locator('.day-cell[aria-label="Wednesday, July 27, 2022"]').tap();
 
-    host.serve(next);
+    host.serve(host.next);
     // The app comes back to the foreground and looks for a new build.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const toast = page.locator('ion-toast');
     await expect(toast.getByRole('status')).toHaveText('A new version is ready');
     await page.waitForTimeout(1500);
-    expect(await runsNextBuild()).toBe(false);
+    expect(await runsNextBuild(page)).toBe(false);
     await page.screenshot({ path: 'test-results/screens/new-version-toast.png' });
 
     await toast.getByRole('button', { name: 'Reload' }).tap();
-    await expect.poll(runsNextBuild).toBe(true);
+    await expect.poll(() => runsNextBuild(page)).toBe(true);
     await homeStanding(page);
     await expect(page).toHaveURL(/\/home\?day=2022-07-27$/);
     await expect(page.locator('.day-cell.day-selected')).toHaveAttribute('aria-label', 'Wednesday, July 27, 2022');
     await expect(toast).toHaveCount(0);
   } finally {
-    host.server.close();
-    rmSync(next, { recursive: true, force: true });
+    host.close();
   }
 });
 
@@ -117,9 +105,7 @@ test('the update button says the web app is up to date, offers a new build, and 
   page,
   debugLines,
 }) => {
-  const host = buildServer();
-  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
-  const next = nextBuild();
+  const host = await hostOfBuilds();
   const update = page.getByRole('button', { name: 'Check for updates' });
   const toast = page.locator('ion-toast');
   // Every toast that comes onto the screen, by its message.
@@ -148,7 +134,7 @@ test('the update button says the web app is up to date, offers a new build, and 
     await update.tap();
     await toastSays("Couldn't check for a new version");
 
-    host.serve(next);
+    host.serve(host.next);
     await update.tap();
     await toastSays('A new version is ready');
     await expect(toast.getByRole('button', { name: 'Reload' })).toBeVisible();
@@ -162,7 +148,6 @@ test('the update button says the web app is up to date, offers a new build, and 
     // The stores still cannot be read from a page: that ends on the debug console, as ever.
     expect(debugLines.filter((line) => /Failed to fetch|internetdisconnected/i.test(line)).length).toBeGreaterThan(0);
   } finally {
-    host.server.close();
-    rmSync(next, { recursive: true, force: true });
+    host.close();
   }
 });

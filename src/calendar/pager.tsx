@@ -201,6 +201,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     animateTo(releaseTarget(release, pageCount));
   };
 
+  const current = clamp(currentPage);
   return (
     <div
       ref={viewport}
@@ -219,12 +220,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       }}
     >
       <div ref={track} className="pager-track">
-        {drawnPages(inView, clamp(currentPage)).map((page) => (
+        {drawnPages(inView, current).map((page) => (
           <div
             key={page}
             className="pager-page"
             data-page={page}
-            aria-hidden={page === clamp(currentPage) ? undefined : true}
+            aria-hidden={page === current ? undefined : true}
             style={{ left: `${page * 100}%` }}
           >
             {renderPage(page)}

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
+import type { Page } from '@playwright/test';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -20,7 +21,7 @@ const types: Record<string, string> = {
  * Serves one build folder at a time, as a static host does; addresses without a file are the app's
  * page. Serving no folder is a host out of reach: every connection is dropped, as offline.
  */
-export function buildServer(): { server: Server; serve: (folder: string | undefined) => void; url: () => string } {
+function buildServer(): { server: Server; serve: (folder: string | undefined) => void; url: () => string } {
   let folder: string | undefined = 'dist';
   const server = createServer((request, response) => {
     if (folder === undefined) {
@@ -49,7 +50,7 @@ export function buildServer(): { server: Server; serve: (folder: string | undefi
  * The next build, made from this one: every script under a new name, as a change of code gives
  * it, the old names gone from the host, and the page's own revision changed.
  */
-export function nextBuild(): string {
+function nextBuild(): string {
   const folder = mkdtempSync(join(tmpdir(), 'next-build-'));
   cpSync('dist', folder, { recursive: true });
   const scripts = readdirSync(join(folder, 'assets')).filter((name) => name.endsWith('.js'));
@@ -63,3 +64,32 @@ export function nextBuild(): string {
   }
   return folder;
 }
+
+/** This build on a host of its own, with the next build made to replace it there. */
+export interface BuildHost {
+  readonly url: () => string;
+  /** Serves another folder from now on (the next build); none is a host out of reach. */
+  readonly serve: (folder: string | undefined) => void;
+  readonly next: string;
+  /** Stops the host and removes the next build. */
+  readonly close: () => void;
+}
+
+export async function hostOfBuilds(): Promise<BuildHost> {
+  const host = buildServer();
+  await new Promise<void>((listening) => host.server.listen(0, '127.0.0.1', listening));
+  const next = nextBuild();
+  return {
+    url: host.url,
+    serve: host.serve,
+    next,
+    close: () => {
+      host.server.close();
+      rmSync(next, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Whether the page runs the next build; asked while the page may be reloading, when it runs none yet. */
+export const runsNextBuild = (page: Page) =>
+  page.evaluate(() => [...document.scripts].some((script) => script.src.includes('-next.js'))).catch(() => false);
